@@ -1,0 +1,3 @@
+import { AppEntry } from './src/foundation/entry';
+
+AppEntry();
