@@ -17,4 +17,5 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-clipboard|react-redux|immer|@reduxjs|react-native-.*)/)',
   ],
   clearMocks: true,
+  restoreMocks: true,
 };

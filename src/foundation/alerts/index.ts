@@ -1,0 +1,9 @@
+export {
+  alerts,
+  buildReduxActionAlertOptions,
+  getLoginErrorTitle,
+  getLoginErrorMessage,
+  type AlertAction,
+  type AlertOptions,
+  type ShowAlertOptions,
+} from './alerts';

@@ -1,0 +1,12 @@
+export {
+  arrays,
+  spliceAndGroup,
+  arrayToObject,
+  objectToArray,
+  updateObjectBy,
+  sortByKey,
+  mergeObjects,
+  platformKeyOrder,
+} from './arrays';
+export { toggler, isFeatureEnabled } from './toggler';
+export { objects, setIn } from './setIn';

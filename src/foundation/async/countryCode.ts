@@ -1,0 +1,6 @@
+import { countryCodeAlpha2ToAlpha3 } from '../common/countries';
+import { textOf } from './replies';
+
+/** The three-letter code of a two-letter country value; nothing when the tables lack it. */
+export const alpha3Of = (country: unknown): string | undefined =>
+  countryCodeAlpha2ToAlpha3(textOf(country) ?? '') || undefined;

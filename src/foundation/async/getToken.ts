@@ -1,0 +1,39 @@
+/**
+ * The payment-token look-up after an external payment page has sent the
+ * customer back to the shop: the shop's return address is fetched and its
+ * JSON answer handed to the payment flow. It is one of the few requests the
+ * app makes itself, and it carries the web views' credential, so it only
+ * goes to the shop's own hosts over https and gives up after 30 seconds.
+ */
+import { isTavinelUrl } from '../strings/isTavinelUrl';
+import { getWebviewAuthorizationHeader } from '../constants/http';
+
+export const TOKEN_REQUEST_TIMEOUT_MS = 30000;
+
+const isHttps = (url: string): boolean => /^https:\/\//i.test(url);
+
+/**
+ * The decoded JSON body of a GET of `url`, whatever the response status;
+ * nothing when the address is not one of the shop's https addresses, the
+ * request fails or times out, or the body is not JSON. Never rejects.
+ */
+export async function getToken(url: unknown): Promise<unknown> {
+  if (typeof url !== 'string' || !isHttps(url) || !isTavinelUrl(url)) {
+    return undefined;
+  }
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), TOKEN_REQUEST_TIMEOUT_MS);
+  try {
+    const response = await fetch(url, {
+      method: 'GET',
+      headers: { ...getWebviewAuthorizationHeader() },
+      signal: controller.signal,
+    });
+    const body = await response.text();
+    return JSON.parse(body) as unknown;
+  } catch {
+    return undefined;
+  } finally {
+    clearTimeout(timer);
+  }
+}

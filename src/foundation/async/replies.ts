@@ -1,0 +1,40 @@
+/**
+ * Screening of the host's replies to the look-up actions: the data-quality
+ * service's JSON passes through the host unchanged, and anything that cannot
+ * be used reads as no result.
+ */
+import { isJson } from '../config';
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A text field as text: numbers are written out, anything else is missing. */
+export const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+
+const isErrorReply = (value: unknown): boolean =>
+  isRecord(value) &&
+  value.statusCode !== undefined &&
+  value.statusCode !== null &&
+  value.statusCode !== '' &&
+  value.statusCode !== false;
+
+/**
+ * The decoded reply, or nothing when it does not decode, decodes to a false
+ * value (null, false, 0, the empty text) or is an error carrying `statusCode`.
+ */
+export function screenReply(reply: unknown): unknown {
+  const decoded = isJson(reply);
+  if (!decoded || isErrorReply(decoded)) {
+    return undefined;
+  }
+  return decoded;
+}
+
+/**
+ * The hits of a data-quality reply: the values of its members "1", "2", …
+ * in ascending key order (the order in which objects list digit keys).
+ */
+export function hitsOf(reply: unknown): unknown[] {
+  return typeof reply === 'object' && reply !== null ? Object.values(reply) : [];
+}

@@ -1,0 +1,54 @@
+/** Country options of address forms, country-code conversion and phone input joining. */
+import { alpha2ToAlpha3 } from 'i18n-iso-countries/index';
+import { wording } from '../wording';
+import { secureArrayFromConfig } from './settings';
+
+/** One choice of a picker: label, value and the icon shown before the label. */
+export interface SelectOption {
+  label: string;
+  value: string;
+  prefix?: string;
+}
+
+/**
+ * The countries of a settings list ("cShippingCountries" or
+ * "cBillingCountries") as options: the wording "country-<code>" as label, the
+ * code as listed as value, its flag icon as prefix; sorted by label.
+ */
+export function buildCountriesList(key: string = 'cShippingCountries'): SelectOption[] {
+  return secureArrayFromConfig(key)
+    .filter((code): code is string => typeof code === 'string' && code !== '')
+    .map((code) => ({
+      label: wording.get(`country-${code}`),
+      value: code,
+      prefix: `FLAG_${code.toUpperCase()}`,
+    }))
+    .sort((a, b) => (a.label < b.label ? -1 : a.label > b.label ? 1 : 0));
+}
+
+/** The ISO three-letter code of a two-letter country code; nothing for an unknown code. */
+export function countryCodeAlpha2ToAlpha3(code: string = ''): string | undefined {
+  return typeof code === 'string' && code !== '' ? alpha2ToAlpha3(code.toUpperCase()) : undefined;
+}
+
+export interface PhoneInput {
+  phone?: string | null;
+  prefix?: string | null;
+}
+
+/** The prefix followed directly by the number; the empty text when either is missing. */
+export function formatPhoneInput({ phone, prefix }: PhoneInput = {}): string {
+  return typeof phone === 'string' && phone !== '' && typeof prefix === 'string' && prefix !== ''
+    ? `${prefix}${phone}`
+    : '';
+}
+
+/** "+" and the country calling code of a parsed phone number; nothing without one. */
+export function getPhoneNumberPrefix(
+  phoneNumber?: { countryCallingCode?: unknown } | null,
+): string | undefined {
+  const code = phoneNumber?.countryCallingCode;
+  return (typeof code === 'string' || typeof code === 'number') && String(code) !== ''
+    ? `+${code}`
+    : undefined;
+}

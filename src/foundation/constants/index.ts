@@ -1,0 +1,16 @@
+export { constants } from './constants';
+export { creditCards, type CardLogos } from './creditCards';
+export { currencies } from './currencies';
+export { dates } from './dates';
+export { device } from './device';
+export { environment, type EnvironmentOption } from './environment';
+export { generic } from './generic';
+export { http, getWebviewAuthorizationHeader, type AuthorizationHeader } from './http';
+export { loyaltyProgram } from './loyaltyProgram';
+export { masks } from './masks';
+export { order } from './order';
+export { paymentMethods } from './paymentMethods';
+export { PHONE_PREFIX } from './phonePrefix';
+export { regex } from './regex';
+export { shippingMethods } from './shippingMethods';
+export { article, productVariation, reviews, uiAreas } from './content';

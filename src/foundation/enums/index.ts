@@ -1,0 +1,2 @@
+export { NavigationType } from './NavigationType';
+export { RUXNativeEvents } from './RUXNativeEvents';

@@ -1,0 +1,42 @@
+import { createAction } from './createAction';
+import { nativeAsyncAction } from './nativeAsyncAction';
+import { nativeAsyncReducer } from './nativeAsyncReducer';
+
+export { createAction, nativeAsyncAction, nativeAsyncReducer };
+export {
+  ReduxActionNames,
+  ReduxActionConstants,
+  type ReduxActionName,
+  type ReduxActionConstant,
+} from './actionNames';
+export {
+  ReduxActionStatus,
+  ReduxErrorResponseType,
+  ReduxErrorResponseStatusCode,
+  type ReduxActionStatusName,
+  type ReduxAction,
+  type PlainAction,
+  type Dispatchable,
+  type Dispatch,
+  type GetState,
+  type FunctionAction,
+  type ActionMeta,
+  type RequestPayload,
+  type SuccessPayload,
+  type ErrorPayload,
+  type NativeAsyncResult,
+  type NativeAsyncActionOptions,
+  type NativeErrorResponse,
+} from './types';
+export {
+  type AsyncSlice,
+  type AsyncSliceDraft,
+  type AsyncReducerMutators,
+  type AsyncDataMapper,
+} from './nativeAsyncReducer';
+
+/** The hub's `redux` group. */
+export const redux = {
+  actions: { createAction, nativeAsyncAction },
+  reducers: { nativeAsyncReducer },
+};

@@ -1,0 +1,108 @@
+/**
+ * Shapes of the actions that travel through the store, and of the outcome of
+ * one request to the host.
+ */
+import type { NativeErrorResponse } from '../bridge';
+
+export type { NativeErrorResponse };
+
+/** The three stages of a request, each its own text. */
+export const ReduxActionStatus = {
+  REQUEST: 'REQUEST',
+  SUCCESS: 'SUCCESS',
+  ERROR: 'ERROR',
+} as const;
+
+export type ReduxActionStatusName = (typeof ReduxActionStatus)[keyof typeof ReduxActionStatus];
+
+/**
+ * How a failure is to be shown. `NATIVE` asks for a native alert; `INTERNAL`
+ * failures (from the host, or from this side's own processing of a request)
+ * are left to the screens that read the error.
+ */
+export const ReduxErrorResponseType = {
+  NATIVE: 'NATIVE',
+  INTERNAL: 'INTERNAL',
+} as const;
+
+/** Status codes that callers compare with the `error` of a request's result. */
+export const ReduxErrorResponseStatusCode = {
+  OptinProviderCreateAccountResponseSuccess: 'OptinProviderCreateAccountResponseSuccess',
+  OptinProviderUpdatePhoneResponseSuccess: 'OptinProviderUpdatePhoneResponseSuccess',
+  OptinProviderVerificationResponse: 'OptinProviderVerificationResponse',
+  OptinProviderCreateAccountResponseError: 'OptinProviderCreateAccountResponseError',
+  PlaceOrderException: 'PlaceOrderException',
+  /** A step of the request on this side failed (not a host reply). */
+  LocalProcessingError: 'LocalProcessingError',
+} as const;
+
+/** A status action: `type` is `constant` + "_" + status. */
+export interface ReduxAction<P = unknown> {
+  type: string;
+  constant: string;
+  payload: P;
+}
+
+/** A plain action: `type` is the action constant itself. */
+export interface PlainAction {
+  type: string;
+  payload?: unknown;
+}
+
+/** What the store's dispatch accepts: a plain or status action, or a function action. */
+export type Dispatchable = PlainAction | ReduxAction | FunctionAction;
+
+export type Dispatch = (action: Dispatchable) => unknown;
+export type GetState = () => unknown;
+
+/** A function action, run by the store's middleware with its dispatch and state reader. */
+export type FunctionAction<R = unknown> = (dispatch: Dispatch, getState: GetState) => R;
+
+export type ActionMeta = Record<string, unknown>;
+
+export interface RequestPayload {
+  params?: unknown;
+  meta: ActionMeta;
+}
+
+export interface SuccessPayload<D = unknown> {
+  data: D;
+  params?: unknown;
+  meta: ActionMeta;
+  raw: unknown;
+}
+
+export interface ErrorPayload {
+  error: NativeErrorResponse;
+  params?: unknown;
+  meta: ActionMeta;
+  raw: unknown;
+}
+
+/** What the completion callback receives. */
+export interface NativeAsyncResult<D = unknown> {
+  /** The success data, or after a failure the whole error reply. */
+  data: D | NativeErrorResponse;
+  /** The payload sent, when there was one. */
+  params?: unknown;
+  /** The `statusCode` of `data` when `data` is a record that has one. */
+  error?: unknown;
+}
+
+/**
+ * Options of one request, all optional. `D` is the success data, `R` what
+ * `onFinish` receives: the result itself, or what `callbackResponseParser`
+ * makes of it.
+ */
+export interface NativeAsyncActionOptions<D = unknown, R = NativeAsyncResult<D>> {
+  onFinish?: (result: R) => void;
+  dispatchOnError?: readonly (() => Dispatchable)[];
+  dispatchOnSuccess?: readonly ((data: D) => Dispatchable)[];
+  dispatchBeforeSync?: readonly Dispatchable[];
+  /** Receives the reply as received (never parsed); its result becomes `data`. */
+  preSanitizeResponse?: (raw: unknown) => D;
+  /** Its result replaces the request payload before anything is sent. */
+  preSanitizeRequest?: (params: unknown) => unknown;
+  callbackResponseParser?: (result: NativeAsyncResult<D>) => R;
+  meta?: ActionMeta;
+}

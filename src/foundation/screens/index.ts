@@ -1,0 +1,33 @@
+export { screens, type Screens, type ScreenKey, type ScreenId } from './screens';
+export {
+  SCREEN_LIST_NAMES,
+  screenListKeys,
+  registeredScreens,
+  isRegisteredScreenKey,
+  type ScreenListName,
+  type RegisteredScreenKey,
+  type RegisteredScreen,
+} from './screenLists';
+export {
+  readJsonResult,
+  readScannedNumber,
+  readMapResult,
+  readPreferredBrandResult,
+  readSelectCityResult,
+  readSelectAreaResult,
+  type EmptyScreenProps,
+  type MapScreenProps,
+  type MapScreenResult,
+  type PdpScreenProps,
+  type KlarnaScreenProps,
+  type ExternalPaymentScreenProps,
+  type InternalBrowserPageType,
+  type InternalBrowserScreenProps,
+  type DeeplinkScreenProps,
+  type SelectCityScreenProps,
+  type SelectAreaScreenProps,
+  type PreferredBrandResult,
+  type SelectCityResult,
+  type SelectAreaResult,
+  type HostScreenProps,
+} from './hostScreens';

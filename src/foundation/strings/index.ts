@@ -1,0 +1,41 @@
+export { strings } from './strings';
+export {
+  formatCityName,
+  formatPostalCode,
+  generateAddressId,
+  resolveCityNameInCurrentLanguage,
+} from './address';
+export { isHtml, productName, removeLineBreaksFromHTML, removeLinks, stripHtmlTags } from './html';
+export { imageURLToBase64, ImageDownloadError } from './imageURLToBase64';
+export { isSpecialBrand } from './isSpecialBrand';
+export { isTavinelUrl } from './isTavinelUrl';
+export { getCurrencyCode, toCurrency } from './money';
+export {
+  buildPhoneNumberErrorMessage,
+  formatPhoneNumber,
+  getCallingCodeFromCountry,
+  getCountryFromCallingCode,
+  isPhoneNumberInputBroken,
+  type PhoneNumberInput,
+} from './phone';
+export { cardNumber, engravingLines, slugify, toTitleCase } from './text';
+export { trasformFlashsToError } from './trasformFlashsToError';
+export {
+  buildAppointmentURL,
+  buildQuery,
+  forceHttps,
+  formatUrl,
+  isDeepLink,
+  type AppointmentCustomer,
+  type FormatUrlArgs,
+  type QueryParams,
+} from './urls';
+export {
+  buildFiscalCodeErrorMessage,
+  isAllowedChars,
+  isAllowedEmailChars,
+  isCvvValid,
+  type MessageParams,
+} from './validation';
+export { textToBase64, bytesToBase64 } from './base64';
+export { readHttpHost, readUrlHost, isHostWithin, type UrlHost } from './urlHost';

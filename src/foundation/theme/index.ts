@@ -1,0 +1,10 @@
+export { theme } from './theme';
+export { styles, conditionalStyle } from './conditionalStyle';
+export { StyleSheet, type ThemedStyle, type ResolvedStyle, type ResolvedSheet } from './StyleSheet';
+export { buildVariables, type ThemeVariables } from './variables';
+export { colors, type ColorToken, type Colors } from './colors';
+export { type Fonts, type FontToken } from './fonts';
+export { type HtmlTagStyle, type HtmlTagStyles, type HtmlSheets } from './html';
+export { type CardLook, type CardLogo } from './cards';
+export { type StyleRef } from './resolveStyleValue';
+export { animations, type CarouselLayout, type ScrollInterpolation } from './carousel';

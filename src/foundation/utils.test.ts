@@ -1,0 +1,40 @@
+import { arrays } from './arrays';
+import { common } from './common';
+import { strings } from './strings';
+import { utils } from './utils';
+
+describe('utilities hub', () => {
+  it('names its groups in the agreed order and hands out the modules themselves', () => {
+    expect(Object.keys(utils)).toEqual([
+      'animations',
+      'async',
+      'common',
+      'constants',
+      'sanitizers',
+      'strings',
+      'arrays',
+      'toggler',
+      'objects',
+      'tests',
+      'config',
+      'screens',
+      'wording',
+      'redux',
+      'alerts',
+      'styles',
+      'navigation',
+      'RTLManager',
+      'helpers',
+    ]);
+    expect(utils.strings).toBe(strings);
+    expect(utils.arrays).toBe(arrays);
+    expect(utils.common).toBe(common);
+    expect(Object.keys(utils.helpers)).toEqual([
+      'isJson',
+      'isUrlValid',
+      'isEqualToTrue',
+      'pluralize',
+      'removeFirstAndLastChars',
+    ]);
+  });
+});

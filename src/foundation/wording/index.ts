@@ -1,0 +1,2 @@
+export { wording, type WordingParams } from './wording';
+export { pluralize, type PluralCategory } from './pluralize';

@@ -1,0 +1,15 @@
+import { isJson } from '../config';
+
+/**
+ * The record held by a JSON object text, or nothing: root properties come
+ * from the host and may be absent, malformed or JSON of another kind.
+ */
+export function decodeRecord(text: unknown): Record<string, unknown> | undefined {
+  if (typeof text !== 'string') {
+    return undefined;
+  }
+  const decoded = isJson(text);
+  return typeof decoded === 'object' && decoded !== null && !Array.isArray(decoded)
+    ? (decoded as Record<string, unknown>)
+    : undefined;
+}

@@ -1,0 +1,10 @@
+export { ScreenWrappers } from './ScreenWrappers';
+export { withConfig } from './withConfig';
+export { withWording } from './withWording';
+export { withNativeProps, readNativeProps } from './withNativeProps';
+export { withNativeDataLoading, type NativeDataLoadingOptions } from './withNativeDataLoading';
+export { withStoreReset, type StoreResetOptions } from './withStoreReset';
+export { withServices } from './withServices';
+export { withStoreProvider } from './withStoreProvider';
+export { decodeRecord } from './decodeRecord';
+export type { ConfigProps, WordingProps, DataProps, NativePropsProps } from './types';

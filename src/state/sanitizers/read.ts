@@ -1,0 +1,120 @@
+/**
+ * Small typed readers for JSON that comes from the host. Each one takes any
+ * value and gives what it could read, never throwing: record builders use
+ * them so a field of the wrong type ends up absent instead of breaking a
+ * screen.
+ */
+
+/** A plain JSON object: not null, not a list. */
+export type JsonObject = Record<string, unknown>;
+
+/** A JSON value that is not a list or an object. */
+export type Scalar = string | number | boolean | null;
+
+export function isObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The object itself, or an empty object for anything else. */
+export function readObject(value: unknown): JsonObject {
+  return isObject(value) ? value : {};
+}
+
+/** The list itself, or an empty list for anything else. */
+export function readList(value: unknown): unknown[] {
+  return Array.isArray(value) ? (value as unknown[]) : [];
+}
+
+/** The entries of a list that are objects. */
+export function readObjects(value: unknown): JsonObject[] {
+  return readList(value).filter(isObject);
+}
+
+export function readText(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** A finite number; texts, NaN and infinities are not read. */
+export function readNumber(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+export function readBool(value: unknown): boolean | undefined {
+  return typeof value === 'boolean' ? value : undefined;
+}
+
+/** A text, a finite number, a boolean or null, kept as it is. */
+export function readScalar(value: unknown): Scalar | undefined {
+  if (value === null || typeof value === 'string' || typeof value === 'boolean') {
+    return value;
+  }
+  return readNumber(value);
+}
+
+/** A finite number, or a text that holds one (amounts sent as text). */
+export function readAmount(value: unknown): number | undefined {
+  if (typeof value === 'string' && value.trim() !== '') {
+    return readNumber(Number(value));
+  }
+  return readNumber(value);
+}
+
+/** A text or a finite number, kept as it is. */
+export function readTextOrNumber(value: unknown): string | number | undefined {
+  return readText(value) ?? readNumber(value);
+}
+
+/** A text, or a finite number written as text (ids and digits typed in forms). */
+export function readDigitsText(value: unknown): string | undefined {
+  const number = readNumber(value);
+  return number !== undefined ? String(number) : readText(value);
+}
+
+/** The value found by following member names through nested objects. */
+export function readPath(value: unknown, ...keys: string[]): unknown {
+  let current: unknown = value;
+  for (const key of keys) {
+    if (!isObject(current) || !Object.prototype.hasOwnProperty.call(current, key)) {
+      return undefined;
+    }
+    current = current[key];
+  }
+  return current;
+}
+
+/** The first entry of a list, if it has one. */
+export function readFirst(value: unknown): unknown {
+  return readList(value)[0];
+}
+
+/** The base-10 integer at the start of a text or number, or NaN. */
+export function parseInteger(value: unknown): number {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? Math.trunc(value) : NaN;
+  }
+  return typeof value === 'string' ? parseInt(value, 10) : NaN;
+}
+
+/** Missing, null or the empty text. */
+export function isBlank(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
+}
+
+/**
+ * A copy of `fields` without the members whose value is undefined, in the
+ * same order: builders list every field and let absent ones drop out here.
+ */
+export function compact<T extends object>(fields: T): T {
+  const result: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(fields)) {
+    if (value !== undefined) {
+      Object.defineProperty(result, key, {
+        value,
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    }
+  }
+  return result as T;
+}

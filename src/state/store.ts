@@ -1,0 +1,76 @@
+/**
+ * The one state store of the system: made once at start-up and shared by
+ * every screen root. It runs function actions and nothing else besides the
+ * reducers; nothing is persisted, preloaded or logged.
+ */
+import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import { ReduxActionNames } from '../foundation/redux';
+import type { AppState } from './appState';
+import { initialState } from './initialState';
+import { resetPath } from './resetPath';
+import { sliceReducers } from './slices';
+
+export { initialState };
+export type * from './appState';
+
+const RESET = ReduxActionNames.GENERIC_RESET_SCREEN_STORE;
+
+/** The private action that builds the starting state when none is given. */
+const START = { type: 'app/store/@@START' };
+
+const combinedSlices = combineReducers(sliceReducers);
+
+export type ResetStoreAction = {
+  type: typeof RESET;
+  payload: { path: string };
+};
+
+/** The reset action for a dotted path such as "checkout.paymentInstruments.error". */
+export function resetStore(path: string): ResetStoreAction {
+  return { type: RESET, payload: { path } };
+}
+
+/**
+ * Answers the generic reset itself, before any slice reducer could see it;
+ * every other action goes to the nineteen slice reducers.
+ */
+export function rootReducer(state: AppState | undefined, action: UnknownAction): AppState {
+  if (action.type === RESET) {
+    const current = state ?? combinedSlices(undefined, START);
+    const payload = action.payload;
+    const path =
+      typeof payload === 'object' && payload !== null
+        ? (payload as { path?: unknown }).path
+        : undefined;
+    return resetPath(current, path);
+  }
+  return combinedSlices(state, action);
+}
+
+/** A new store on `rootReducer` with the function-action middleware only. */
+export function createAppStore() {
+  return configureStore({
+    reducer: rootReducer,
+    // State may hold host data as received, so the development checks for
+    // serializable and unchanged state stay off; only function actions run.
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        immutableCheck: false,
+        serializableCheck: false,
+        actionCreatorCheck: false,
+      }),
+    // Subscribers hear of every dispatch before it returns.
+    enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: false }),
+    devTools: __DEV__,
+  });
+}
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type AppDispatch = AppStore['dispatch'];
+
+/** Makes the store; start-up calls it once. */
+export function setup(): AppStore {
+  return createAppStore();
+}
+
+export const storeSetup = { setup };
