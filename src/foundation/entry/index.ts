@@ -1,4 +1,22 @@
-/** The bundle's start-up: registers the screens with the host. */
-export function AppEntry(): void {
-  // Screen registration joins here as the screens are built.
-}
+export { AppEntry } from './AppEntry';
+export {
+  EnvironmentRegistration,
+  InspirationRegistration,
+  AccountRegistration,
+  ServiceRegistration,
+  ShopRegistration,
+  CheckoutRegistration,
+  SplashScreenRegistration,
+  registrations,
+  environmentScreenList,
+  inspirationScreenList,
+  accountScreenList,
+  serviceScreenList,
+  shopScreenList,
+  checkoutScreenList,
+  splashScreenList,
+} from './registrations';
+export { createRegistration, type Registration } from './registration';
+export { buildScreenList } from './screenLists';
+export { screenLoaders } from './screenLoaders';
+export type { RootProps, RootComponent, ScreenLoader, ScreenRegistration } from './types';

@@ -1,0 +1,11 @@
+/**
+ * The root component of each screen this bundle has, by screen key. Each one
+ * is reached through a dynamic import, so start-up evaluates no screen module:
+ * a screen's code runs the first time the host shows it. A screen joins the
+ * registration by adding its loader here; its place in the lists comes from
+ * the screen-list table.
+ */
+import type { RegisteredScreenKey } from '../screens';
+import type { ScreenLoader } from './types';
+
+export const screenLoaders: Partial<Record<RegisteredScreenKey, ScreenLoader>> = {};
