@@ -14,7 +14,7 @@ module.exports = {
     '<rootDir>/test/**/*.test.{ts,tsx}',
   ],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-clipboard|react-redux|immer|@reduxjs|react-native-.*)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-clipboard|react-redux|immer|@reduxjs|react-native-.*|@native-html|@jsamr|stringify-entities|character-entities.*)/)',
   ],
   clearMocks: true,
   restoreMocks: true,

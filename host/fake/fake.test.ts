@@ -129,11 +129,16 @@ describe('fake RNEventEmitter', () => {
     expect(host.RNEventEmitter.listenerCount()).toBe(0);
   });
 
-  it('drops every listener on reset', () => {
+  it('drops the host-event listeners on reset and keeps the toolkit own ones', () => {
     const handler = jest.fn();
-    DeviceEventEmitter.addListener('updateCustomer', handler);
+    const toolkitListener = jest.fn();
+    new NativeEventEmitter(host.RNEventEmitter).addListener('updateCustomer', handler);
+    const toolkit = DeviceEventEmitter.addListener('hardwareBackPress', toolkitListener);
     host.reset();
     host.RNEventEmitter.emit('updateCustomer', '{}');
+    DeviceEventEmitter.emit('hardwareBackPress');
     expect(handler).not.toHaveBeenCalled();
+    expect(toolkitListener).toHaveBeenCalledTimes(1);
+    toolkit.remove();
   });
 });

@@ -195,9 +195,13 @@ function createNavigationManager() {
 
 function createEventEmitterModule() {
   let listenerCount = 0;
+  // Host event names the screens subscribed to, so that a reset removes only
+  // those listeners and leaves the toolkit's own (back button, dimensions).
+  const subscribed = new Set<string>();
   return {
-    addListener(_eventName: string): void {
+    addListener(eventName: string): void {
       listenerCount += 1;
+      subscribed.add(eventName);
     },
     removeListeners(count: number): void {
       listenerCount = Math.max(0, listenerCount - count);
@@ -211,6 +215,8 @@ function createEventEmitterModule() {
     },
     reset(): void {
       listenerCount = 0;
+      subscribed.forEach((eventName) => DeviceEventEmitter.removeAllListeners(eventName));
+      subscribed.clear();
     },
   };
 }
@@ -233,7 +239,6 @@ export function createFakeHost() {
       APIManager.reset();
       NavigationManager.reset();
       RNEventEmitter.reset();
-      DeviceEventEmitter.removeAllListeners();
     },
   };
 }

@@ -11,3 +11,68 @@ export {
   type StarProps,
   type IconOrientation,
 } from './Icon';
+export { Button, ButtonType, type ButtonProps } from './Button';
+export { Alert, withAlert, type AlertProps, type WithAlertOptions } from './Alert';
+export { Checkbox, type CheckboxProps, type CheckboxType } from './Checkbox';
+export {
+  ListItem,
+  Label,
+  Description,
+  type ListItemProps,
+  type LabelProps,
+  type DescriptionProps,
+} from './ListItem';
+export { HtmlView, type HtmlViewProps, type HtmlRenderNode } from './HtmlView';
+export { Rating, Stars, type RatingProps, type StarsProps } from './Rating';
+export { Link, type LinkProps } from './Link';
+export { Loading, type LoadingProps } from './Loading';
+export { FastBackgroundImage, type FastBackgroundImageProps } from './FastBackgroundImage';
+export { ScalableImage, type ScalableImageProps } from './ScalableImage';
+export { Badge, type BadgeProps } from './Badge';
+export {
+  Lightbox,
+  LightboxOverlay,
+  ImageWidthAuto,
+  ZoomableImage,
+  type LightboxProps,
+  type LightboxOverlayProps,
+  type LightboxOverlayHandle,
+  type ImageWidthAutoProps,
+  type ZoomableImageProps,
+} from './Lightbox';
+export { ToggleFeature, isFeatureOn, type ToggleFeatureProps } from './ToggleFeature';
+export {
+  Options,
+  OptionsButton,
+  BulletModal,
+  BottomModal,
+  type OptionsProps,
+  type OptionsButtonProps,
+  type BulletModalProps,
+  type BottomModalProps,
+  type OptionsAction,
+} from './Options';
+export { Discount, type DiscountProps } from './Discount';
+export { Quantity, type QuantityProps } from './Quantity';
+export { Engrave, type EngraveProps } from './Engrave';
+export { Price, type PriceProps } from './Price';
+export { Tag, buildStyles, type TagProps } from './Tag';
+export {
+  AddToCartButton,
+  useAddToCartButton,
+  type AddToCartButtonProps,
+  type AddToCartButtonState,
+} from './AddToCartButton';
+export {
+  Product,
+  buildImageUrl,
+  Image as ProductImage,
+  Name,
+  Heart,
+  TavinelOnlyPicto,
+  buildFontStyle,
+  productLayout,
+  type ProductProps,
+  type ProductCardRecord,
+  type ProductCardCallbacks,
+} from './Product';

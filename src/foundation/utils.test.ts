@@ -16,7 +16,9 @@ describe('utilities hub', () => {
       'toggler',
       'objects',
       'tests',
+      'htmls',
       'config',
+      'dateLocale',
       'screens',
       'wording',
       'redux',
@@ -24,6 +26,8 @@ describe('utilities hub', () => {
       'styles',
       'navigation',
       'RTLManager',
+      'order',
+      'dates',
       'helpers',
     ]);
     expect(utils.strings).toBe(strings);

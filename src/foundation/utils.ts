@@ -5,9 +5,6 @@
  * directly and never this hub (lint enforces it), so it cannot close an
  * import cycle. The hub is the facade that components and screens see, which
  * is why it may also name the record builders of the state layer.
- *
- * Groups that join as their modules are built: `htmls`, `dateLocale`, `order`
- * and `dates` (the HTML, date and order helpers).
  */
 import { I18nManager } from 'react-native';
 import { alerts } from './alerts';
@@ -17,6 +14,9 @@ import { navigation } from './bridge';
 import { common } from './common';
 import { config, isEqualToTrue, isJson, isUrlValid, removeFirstAndLastChars } from './config';
 import { constants } from './constants';
+import { dateLocale, dates } from './dates';
+import { htmls } from './htmls';
+import { order } from './order';
 import { redux } from './redux';
 import { sanitizers } from '../state/sanitizers';
 import { screens } from './screens';
@@ -38,7 +38,9 @@ export const utils = {
   toggler,
   objects,
   tests,
+  htmls,
   config,
+  dateLocale,
   screens,
   wording,
   redux,
@@ -47,6 +49,8 @@ export const utils = {
   navigation,
   /** The toolkit's right-to-left manager. */
   RTLManager: I18nManager,
+  order,
+  dates,
   helpers,
 };
 

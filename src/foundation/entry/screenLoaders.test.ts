@@ -1,10 +1,15 @@
 import { isRegisteredScreenKey, registeredScreens } from '../screens';
 import { screenLoaders } from './screenLoaders';
 
-const keys = Object.keys(screenLoaders);
+const entries = Object.entries(screenLoaders);
 
-describe(`screen loaders (${keys.length} of ${registeredScreens.length} screens registered)`, () => {
+describe(`screen loaders (${entries.length} of ${registeredScreens.length} screens registered)`, () => {
   it('name only screens this bundle registers', () => {
-    expect(keys.filter((key) => !isRegisteredScreenKey(key))).toEqual([]);
+    expect(entries.map(([key]) => key).filter((key) => !isRegisteredScreenKey(key))).toEqual([]);
+  });
+
+  it.each(entries)('load the root component of %s', async (_key, load) => {
+    const Root = await load();
+    expect(typeof Root === 'function' || (typeof Root === 'object' && Root !== null)).toBe(true);
   });
 });

@@ -8,4 +8,6 @@
 import type { RegisteredScreenKey } from '../screens';
 import type { ScreenLoader } from './types';
 
-export const screenLoaders: Partial<Record<RegisteredScreenKey, ScreenLoader>> = {};
+export const screenLoaders: Partial<Record<RegisteredScreenKey, ScreenLoader>> = {
+  splashscreen: () => import('./splash').then((module) => module.SplashScreenContainer),
+};

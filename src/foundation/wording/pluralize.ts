@@ -13,11 +13,19 @@ const CATEGORY_SEPARATOR = '::';
 const between = (value: number, low: number, high: number): boolean =>
   value >= low && value <= high;
 
+// The setting changes only when a screen's wrappers run, so its lower-cased
+// form is kept until the stored value changes.
+let lastLocale: unknown;
+let lastLocaleLower = '';
+
 const currentLocale = (): string => {
   const locale = config.get('locale');
-  return typeof locale === 'string' || typeof locale === 'number'
-    ? String(locale).toLowerCase()
-    : '';
+  if (locale !== lastLocale) {
+    lastLocale = locale;
+    lastLocaleLower =
+      typeof locale === 'string' || typeof locale === 'number' ? String(locale).toLowerCase() : '';
+  }
+  return lastLocaleLower;
 };
 
 /**
@@ -26,7 +34,7 @@ const currentLocale = (): string => {
  * count's sign, so -2 on "pl" is "other". A missing count is NaN: "other",
  * or none on "cz".
  */
-function getPluralKey(count: number): PluralCategory | undefined {
+export function getPluralKey(count: number): PluralCategory | undefined {
   const mod10 = count % 10;
   const mod100 = count % 100;
   switch (currentLocale()) {
@@ -87,11 +95,20 @@ export function pluralize(text: string, count?: number): string {
   if (category === undefined) {
     return text;
   }
+  return pluralVariants(text).get(category) ?? text;
+}
+
+/**
+ * Each category's text, the first variant of a category winning; a variant
+ * written as its category alone gives the empty text.
+ */
+export function pluralVariants(text: string): Map<string, string> {
+  const variants = new Map<string, string>();
   for (const variant of text.split(PLURAL_SEPARATOR)) {
     const pieces = variant.split(CATEGORY_SEPARATOR).map((piece) => piece.trim());
-    if (pieces[0] === category) {
-      return pieces[1] ?? '';
+    if (!variants.has(pieces[0])) {
+      variants.set(pieces[0], pieces[1] ?? '');
     }
   }
-  return text;
+  return variants;
 }

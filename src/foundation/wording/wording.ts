@@ -3,7 +3,7 @@
  * each screen in `wordings`. One map for the whole runtime; only the root
  * wrapper writes it, and a missing text reads back as its own key.
  */
-import { PLURAL_SEPARATOR, pluralize } from './pluralize';
+import { getPluralKey, PLURAL_SEPARATOR, pluralVariants } from './pluralize';
 
 export type WordingParams = Record<string, unknown>;
 
@@ -42,27 +42,86 @@ const asText = (value: unknown, placeholder: string): string => {
 
 const PLACEHOLDER = /\{\{([^{}]*)\}\}/g;
 
-/**
- * Replaces each `{{name}}` whose name is an own member of `params` by that
- * member's value as text (an undefined member counts as none), in one pass: nothing is evaluated and a substituted
- * value is never read again for placeholders. A placeholder without a
- * parameter stays as written.
- */
-const fillPlaceholders = (text: string, params: WordingParams): string =>
-  text.replace(PLACEHOLDER, (placeholder, name: string) => {
-    const member = name.trim();
-    if (!Object.prototype.hasOwnProperty.call(params, member)) {
-      return placeholder;
+/** A text cut at its placeholders: literal pieces and trimmed parameter names. */
+interface Template {
+  /** Literal pieces; `names[i]` stands between `literals[i]` and `literals[i + 1]`. */
+  literals: string[];
+  names: string[];
+  /** The placeholders as written, kept when no parameter fills them. */
+  written: string[];
+}
+
+interface CompiledText {
+  whole: Template;
+  /** Each plural category's template, for texts with plural variants. */
+  variants?: Map<string, Template>;
+}
+
+function compileTemplate(text: string): Template {
+  const literals: string[] = [];
+  const names: string[] = [];
+  const written: string[] = [];
+  let last = 0;
+  for (const match of text.matchAll(PLACEHOLDER)) {
+    literals.push(text.slice(last, match.index));
+    names.push(match[1].trim());
+    written.push(match[0]);
+    last = match.index + match[0].length;
+  }
+  literals.push(text.slice(last));
+  return { literals, names, written };
+}
+
+// Texts are parsed once and reused: a screen asks for the same texts on every
+// render. The cache is bounded, since joined texts can be made up on the fly.
+const MAX_COMPILED = 2000;
+const compiled = new Map<string, CompiledText>();
+
+function compile(text: string): CompiledText {
+  let entry = compiled.get(text);
+  if (entry === undefined) {
+    entry = { whole: compileTemplate(text) };
+    if (text.includes(PLURAL_SEPARATOR)) {
+      entry.variants = new Map();
+      for (const [category, variant] of pluralVariants(text)) {
+        entry.variants.set(category, compileTemplate(variant));
+      }
     }
-    return asText(params[member], placeholder);
-  });
+    if (compiled.size >= MAX_COMPILED) {
+      compiled.clear();
+    }
+    compiled.set(text, entry);
+  }
+  return entry;
+}
+
+/**
+ * Puts in each `{{name}}` whose name is an own member of `params` that
+ * member's value as text (an undefined member counts as none): nothing is
+ * evaluated and a substituted value is never read again for placeholders. A
+ * placeholder without a parameter stays as written.
+ */
+function fill({ literals, names, written }: Template, params: WordingParams): string {
+  let result = literals[0];
+  for (let index = 0; index < names.length; index += 1) {
+    const name = names[index];
+    result += Object.prototype.hasOwnProperty.call(params, name)
+      ? asText(params[name], written[index])
+      : written[index];
+    result += literals[index + 1];
+  }
+  return result;
+}
 
 /** Plural choice by `params.count`, then placeholders. */
 const finish = (text: string, params: WordingParams): string => {
-  const chosen = text.includes(PLURAL_SEPARATOR)
-    ? pluralize(text, typeof params.count === 'number' ? params.count : undefined)
-    : text;
-  return fillPlaceholders(chosen, params);
+  const { whole, variants } = compile(text);
+  if (variants === undefined) {
+    return fill(whole, params);
+  }
+  const category = getPluralKey(typeof params.count === 'number' ? params.count : NaN);
+  const variant = category === undefined ? undefined : variants.get(category);
+  return fill(variant ?? whole, params);
 };
 
 /** Copies every key and its text into the store; later calls win per key. */

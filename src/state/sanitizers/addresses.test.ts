@@ -7,7 +7,7 @@ import {
   sanitizeShippingAddressRequest,
   sanitizeTimeSlotAddressRequest,
 } from './addresses';
-import { RUXAddressFormScope } from './enums';
+import { RUXAddressFormScope } from '../../foundation/enums';
 
 const form = {
   addressTitle: 'Home',

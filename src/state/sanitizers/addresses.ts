@@ -6,7 +6,7 @@
 import { getConfigText } from '../../foundation/config';
 import { isB2BEnabled } from '../../foundation/common';
 import { wording } from '../../foundation/wording';
-import { RUXAddressFormScope } from './enums';
+import { RUXAddressFormScope } from '../../foundation/enums';
 import { sanitizePhoneInput, sanitizePhoneOutput } from './phone';
 import {
   compact,

@@ -5,7 +5,7 @@
 import { getConfigText } from '../../foundation/config';
 import { isTR } from '../../foundation/common';
 import { constants } from '../../foundation/constants';
-import { RUXMembershipType } from './enums';
+import { RUXMembershipType } from '../../foundation/enums';
 import { sanitizePhoneOutput } from './phone';
 import {
   compact,

@@ -123,6 +123,14 @@ describe('resolveProductTag', () => {
     expect(tag).toEqual({ type: 'static', priority: 2, text1: 'two', backgroundrux: '#fff' });
   });
 
+  it('copies a flag field named "__proto__" as data, never as the prototype', () => {
+    const flags = JSON.parse('[{"priority": 1, "text1": "one", "__proto__": {"polluted": true}}]');
+    const tag = resolveProductTag({ c_productFlags: flags }) as Record<string, unknown>;
+    expect(Object.getPrototypeOf(tag)).toBe(Object.prototype);
+    expect(Object.keys(tag)).toContain('__proto__');
+    expect(tag.polluted).toBeUndefined();
+  });
+
   it('keeps the host order for equal priorities and puts unreadable priorities last', () => {
     const flags = {
       a: { priority: 'x', text1: 'bad' },

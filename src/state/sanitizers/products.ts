@@ -19,6 +19,7 @@ import {
   readPath,
   readScalar,
   readText,
+  setOwn,
   readTextOrNumber,
   type JsonObject,
   type Scalar,
@@ -163,9 +164,11 @@ const TAG_TEXT_FIELDS = ['type', 'text1', 'image', 'textcolorrux', 'backgroundru
 
 function toTag(flag: JsonObject): ProductTag {
   const tag: ProductTag = { priority: parseInteger(flag.priority) };
-  for (const [field, value] of Object.entries(flag)) {
+  const fields = Object.keys(flag);
+  for (let index = 0; index < fields.length; index += 1) {
+    const field = fields[index];
     if (field !== 'priority') {
-      Object.defineProperty(tag, field, { value, enumerable: true, writable: true });
+      setOwn(tag, field, flag[field]);
     }
   }
   for (const field of TAG_TEXT_FIELDS) {

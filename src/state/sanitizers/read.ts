@@ -106,15 +106,32 @@ export function isBlank(value: unknown): boolean {
  */
 export function compact<T extends object>(fields: T): T {
   const result: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(fields)) {
+  const source = fields as Record<string, unknown>;
+  const keys = Object.keys(source);
+  for (let index = 0; index < keys.length; index += 1) {
+    const key = keys[index];
+    const value = source[key];
     if (value !== undefined) {
-      Object.defineProperty(result, key, {
-        value,
-        enumerable: true,
-        writable: true,
-        configurable: true,
-      });
+      setOwn(result, key, value);
     }
   }
   return result as T;
+}
+
+/**
+ * Sets an own, enumerable field. A plain assignment is the fast path; only a
+ * key named "__proto__" (possible in host data) needs defineProperty, since
+ * assigning it would change the record's prototype instead.
+ */
+export function setOwn(target: Record<string, unknown>, key: string, value: unknown): void {
+  if (key === '__proto__') {
+    Object.defineProperty(target, key, {
+      value,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  } else {
+    target[key] = value;
+  }
 }

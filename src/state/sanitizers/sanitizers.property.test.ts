@@ -1,41 +1,7 @@
 import fc from 'fast-check';
-import cloneDeep from 'lodash/cloneDeep';
+import { any, fields, listOf, neverThrows, shape } from '../../../test/property';
 import { config } from '../../foundation/config';
 import { sanitizers } from '.';
-
-/** Any JSON value. */
-const any = fc.jsonValue();
-
-/** Either any JSON value, or an object with these fields (each optional) holding the given values. */
-function shape(fields: Record<string, fc.Arbitrary<unknown>>): fc.Arbitrary<unknown> {
-  return fc.oneof(any, fc.record(fields, { requiredKeys: [] }));
-}
-
-/** Either any JSON value, or a short list of the given values. */
-function listOf(item: fc.Arbitrary<unknown>): fc.Arbitrary<unknown> {
-  return fc.oneof(any, fc.array(item, { maxLength: 4 }));
-}
-
-/** An object whose named fields hold any JSON value. */
-function fields(...names: string[]): fc.Arbitrary<unknown> {
-  return shape(Object.fromEntries(names.map((name) => [name, any])));
-}
-
-/** Runs the builder on generated arguments: it must not throw, nor change its input. */
-function neverThrows(
-  build: (...args: unknown[]) => unknown,
-  ...args: fc.Arbitrary<unknown>[]
-): void {
-  fc.assert(
-    fc.property(fc.tuple(...args), (values) => {
-      const before = cloneDeep(values);
-      const result = build(...values);
-      expect(values).toEqual(before);
-      // Every record and payload can be written as JSON for the host or the store.
-      JSON.stringify(result);
-    }),
-  );
-}
 
 const images = listOf(fields('dis_base_link', 'link'));
 const imageGroups = listOf(shape({ view_type: fc.constantFrom('hi-res', 'engrave', any), images }));

@@ -1,11 +1,14 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+/** The `adventCalendar` slice: the request state of adding a day's products to the basket. */
+import { createNextState, type UnknownAction } from '@reduxjs/toolkit';
+import { nativeAsyncReducer, ReduxActionNames as A } from '../../foundation/redux';
 import type { AdventCalendarState } from '../appState';
 import { initialState } from '../initialState';
 
-/** Reducer of the `adventCalendar` slice; it keeps its starting value until it answers actions. */
 export function adventCalendarReducer(
   state: AdventCalendarState = initialState.adventCalendar,
-  _action: UnknownAction,
+  action: UnknownAction,
 ): AdventCalendarState {
-  return state;
+  return createNextState(state, (draft) => {
+    nativeAsyncReducer(A.ADVENT_CALENDAR_ADD_TO_BASKET, action, draft);
+  });
 }

@@ -1,11 +1,379 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-import type { CheckoutState } from '../appState';
+/**
+ * The `checkout` slice: what the checkout screens show about the current
+ * basket. Each action goes through two stages: first every sub-state answers
+ * its own requests, then the checkout-level cases run on that result,
+ * `CHECKOUT_INIT` among them, which rebuilds nearly everything from one
+ * basket while keeping the customer's B2B choices.
+ */
+import { createNextState, type Draft, type UnknownAction } from '@reduxjs/toolkit';
+import { FLASH_MESSAGE_UI_ELEMENTS, type FlashMessageUiElement } from '../../foundation/common';
+import { config, isEqualToTrue, isJson } from '../../foundation/config';
+import { PaymentMethodId } from '../../foundation/enums';
+import {
+  nativeAsyncReducer,
+  type AsyncSliceDraft,
+  ReduxActionNames,
+  ReduxErrorResponseStatusCode,
+  ReduxErrorResponseType,
+} from '../../foundation/redux';
+import { trasformFlashsToError } from '../../foundation/strings';
+import type { CheckoutState, SliceError } from '../appState';
 import { initialState } from '../initialState';
+import { sanitizeCouponStateFromBasket } from '../sanitizers/coupons';
+import { sanitizeGiftWraps } from '../sanitizers/giftWraps';
+import { sanitizeNotificationsFromBasket } from '../sanitizers/notifications';
+import { sanitizePaymentInstrumentsFromBasket } from '../sanitizers/paymentInstruments';
+import {
+  isObject,
+  parseInteger,
+  readDigitsText,
+  readFirst,
+  readList,
+  readObject,
+  readPath,
+  readText,
+} from '../sanitizers/read';
+import { sanitizeSample, sanitizeSamplesFromBasket } from '../sanitizers/samples';
+import { sanitizeShippingMethods } from '../sanitizers/shippingMethods';
+import { sanitizeSummaryFromBasket } from '../sanitizers/summary';
 
-/** Reducer of the `checkout` slice; it keeps its starting value until it answers actions. */
+type CheckoutDraft = Draft<CheckoutState>;
+
+const A = ReduxActionNames;
+
+/** Fields of a place-order reply that send the customer on to a provider's payment page. */
+const REDIRECT_FIELDS = [
+  'c_payPalRedirectUrl',
+  'c_fitRedirectUrl',
+  'c_klarnaClientToken',
+  'c_sofortRedirectUrl',
+] as const;
+
+/** Present: not missing, null, false, zero or the empty text. */
+const isPresent = (value: unknown): boolean => Boolean(value);
+
+/** The parsed host reply of a SUCCESS action. */
+const replyOf = (action: UnknownAction): unknown => readPath(action, 'payload', 'data');
+
+/** Sets `key` of `target` to `value`, or removes it when there is no value. */
+function setOrRemove<T extends object, K extends keyof T>(target: T, key: K, value: T[K]): void {
+  if (value === undefined) {
+    delete target[key];
+  } else {
+    target[key] = value;
+  }
+}
+
+const firstShipment = (basket: unknown): Record<string, unknown> =>
+  readObject(readFirst(readPath(basket, 'shipments')));
+
+const shippingAddressOf = (basket: unknown): Record<string, unknown> =>
+  readObject(firstShipment(basket).shipping_address);
+
+const billingAddressOf = (basket: unknown): Record<string, unknown> =>
+  readObject(readPath(basket, 'billing_address'));
+
+const instrumentsOf = (basket: unknown) => sanitizePaymentInstrumentsFromBasket(basket) ?? [];
+
+/** The applicable methods less the credit-note method when there is no credit note to use. */
+function applicablePaymentMethods(reply: unknown): unknown[] {
+  return readList(readPath(reply, 'applicable_payment_methods')).filter(
+    (method) =>
+      !(
+        isObject(method) &&
+        method.id === PaymentMethodId.CREDIT_MEMO &&
+        readList(method.c_creditNotes).length === 0
+      ),
+  );
+}
+
+/** How many offered samples are shown: the setting read as a whole number, none when it is not one. */
+function samplesShown(): number {
+  const count = parseInteger(config.get('cSamplesMaxShown'));
+  return Number.isNaN(count) || count < 0 ? 0 : count;
+}
+
+/** The failure recorded when the host's own error record is missing or empty. */
+const localFailure = (): SliceError => ({
+  statusCode: ReduxErrorResponseStatusCode.LocalProcessingError,
+  type: ReduxErrorResponseType.INTERNAL,
+});
+
+/** The reply's flash messages as an error record; nothing when it has none. */
+function flashErrorOf(reply: unknown, uiElement?: FlashMessageUiElement): SliceError | undefined {
+  const flash = trasformFlashsToError(reply, uiElement);
+  return flash === undefined ? undefined : { ...flash };
+}
+
+const nonEmptyRecord = (value: unknown): value is Record<string, unknown> =>
+  isObject(value) && Object.keys(value).length > 0;
+
+/**
+ * The order error that the host reports together with the basket, as JSON
+ * text of the error record. A text that is not JSON becomes the message; a
+ * failure is never recorded as an empty error, which would read as success.
+ */
+function orderErrorOf(value: unknown): SliceError {
+  if (typeof value === 'string') {
+    const parsed = isJson(value);
+    if (nonEmptyRecord(parsed)) {
+      return parsed;
+    }
+    return value.trim() !== '' && !isObject(parsed) ? { message: value } : localFailure();
+  }
+  return nonEmptyRecord(value) ? value : localFailure();
+}
+
+/** Stage 1: every sub-state answers its own requests. */
+function reduceSubStates(draft: CheckoutDraft, action: UnknownAction): void {
+  nativeAsyncReducer(
+    [
+      A.SHIPPING_METHODS_GET_METHODS,
+      A.SHIPPING_METHODS_UPDATE_SHIPPING_METHODS_COUNTRY,
+      A.SHIPPING_METHODS_SET_METHOD,
+    ],
+    action,
+    draft.shippingMethods,
+    (reply) => sanitizeShippingMethods(reply),
+  );
+
+  nativeAsyncReducer(A.PAYMENT_METHODS_GET_METHODS, action, draft.paymentMethods, (reply) =>
+    applicablePaymentMethods(reply),
+  );
+
+  nativeAsyncReducer(A.INVOICE_ADDRESSES_SET_ADDRESS_ASYNC, action, draft.invoiceAddress, (reply) =>
+    billingAddressOf(reply),
+  );
+  if (action.type === A.INVOICE_ADDRESSES_SET_ADDRESS_SYNC) {
+    draft.invoiceAddress.data = billingAddressOf(action.payload);
+  }
+
+  reducePaymentInstruments(draft, action);
+
+  nativeAsyncReducer(A.SHIPPING_ADDRESSES_SET_ADDRESS, action, draft.shippingAddress, (reply) =>
+    shippingAddressOf(reply),
+  );
+  if (action.type === A.SHIPPING_ADDRESSES_SET_ADDRESS_SYNC) {
+    draft.shippingAddress.data = shippingAddressOf(action.payload);
+  }
+
+  reduceSamples(draft, action);
+  reduceGifts(draft, action);
+  reduceCoupon(draft, action);
+}
+
+function reducePaymentInstruments(draft: CheckoutDraft, action: UnknownAction): void {
+  const part = draft.paymentInstruments;
+  nativeAsyncReducer(
+    A.PAYMENT_INSTRUMENT_SET_CREDIT_CARD_AS_PAYMENT_INSTRUMENT,
+    action,
+    part,
+    (reply) => instrumentsOf(readPath(reply, 'basket')),
+  );
+  nativeAsyncReducer(
+    [
+      A.PAYMENT_INSTRUMENT_SET_TOGGLABLE_PAYMENT_INSTRUMENT,
+      A.PAYMENT_INSTRUMENT_REMOVE_TOGGLABLE_PAYMENT_INSTRUMENT,
+      A.PAYMENT_INSTRUMENT_SET_GIFT_CARD_AS_PAYMENT_INSTRUMENT,
+    ],
+    action,
+    part,
+    (reply) => instrumentsOf(reply),
+  );
+  nativeAsyncReducer([A.PAYMENT_METHODS_SET_NIF, A.PAYMENT_METHODS_SET_NIP], action, part);
+  if (action.type === A.PAYMENT_INSTRUMENT_SET_INSTRUMENT_SYNC) {
+    part.data = instrumentsOf(readPath(action.payload, 'data', 'basket'));
+  }
+}
+
+function reduceSamples(draft: CheckoutDraft, action: UnknownAction): void {
+  const part = draft.samples;
+  nativeAsyncReducer(A.SAMPLES_GET_SAMPLES, action, part, (reply) =>
+    readList(readPath(reply, 'hits')).slice(0, samplesShown()).map(sanitizeSample),
+  );
+  nativeAsyncReducer(
+    [A.SAMPLES_ADD_TO_BASKET, A.SAMPLES_REMOVE_FROM_BASKET],
+    action,
+    part,
+    undefined,
+    {
+      successMutator: () => {
+        part.isLoading = false;
+        part.selected = sanitizeSamplesFromBasket(replyOf(action));
+      },
+    },
+  );
+}
+
+function reduceGifts(draft: CheckoutDraft, action: UnknownAction): void {
+  const part = draft.gifts;
+  nativeAsyncReducer(A.GIFT_WRAPS_GET_WRAPS, action, part, undefined, {
+    successMutator: () => {
+      part.isLoading = false;
+      part.data.wraps = sanitizeGiftWraps(replyOf(action));
+    },
+  });
+  nativeAsyncReducer([A.GIFT_WRAPS_SET_WRAP, A.GIFT_WRAPS_REMOVE_WRAP], action, part, undefined, {
+    successMutator: () => {
+      const reply = replyOf(action);
+      part.isLoading = false;
+      setOrRemove(part.data, 'wrap', readDigitsText(readPath(reply, 'c_giftWrappingProductID')));
+      part.data.message = readText(firstShipment(reply).gift_message) ?? '';
+    },
+  });
+  nativeAsyncReducer(A.GIFT_TOGGLE_GIFT_WRAP, action, part, undefined, {
+    successMutator: () => {
+      part.isLoading = false;
+      setOrRemove(
+        part.data,
+        'wrap',
+        readDigitsText(readPath(replyOf(action), 'c_giftWrappingProductID')),
+      );
+    },
+  });
+}
+
+function reduceCoupon(draft: CheckoutDraft, action: UnknownAction): void {
+  const part = draft.coupon;
+  // The default steps write only boolean loading flags and the error record.
+  const asyncPart = part as AsyncSliceDraft;
+  nativeAsyncReducer(
+    [A.CHECKOUT_APPLY_CODE_PROMO, A.CHECKOUT_APPLY_WELCOME_GIFT_CODE_PROMO],
+    action,
+    asyncPart,
+    undefined,
+    {
+      // The code itself marks the wait, so a screen can show it on the offer that carries it.
+      requestMutator: () => {
+        part.isLoading = readDigitsText(readPath(action, 'payload', 'params', 'code')) || true;
+      },
+      successMutator: () => {
+        const coupon = sanitizeCouponStateFromBasket(replyOf(action));
+        part.isLoading = coupon.isLoading;
+        part.data = coupon.data;
+        setOrRemove(part, 'error', coupon.error);
+      },
+    },
+  );
+  nativeAsyncReducer(A.CHECKOUT_REMOVE_CODE_PROMO, action, asyncPart, undefined, {
+    successMutator: () => {
+      part.isLoading = false;
+      part.data = sanitizeCouponStateFromBasket(replyOf(action)).data;
+    },
+  });
+}
+
+/** The basket of a `CHECKOUT_INIT` payload: the payload itself, or its `basket`. */
+function basketOf(payload: unknown): Record<string, unknown> {
+  const source = readObject(payload);
+  return isPresent(source.basket_id) ? source : readObject(source.basket);
+}
+
+/**
+ * Rebuilds the checkout from one basket. Kept as they were: the payment
+ * methods, the offered samples and gift wraps, and the loading and error
+ * members of every sub-state but the coupon and the order.
+ */
+function refreshFromBasket(draft: CheckoutDraft, previous: CheckoutState, payload: unknown): void {
+  const basket = basketOf(payload);
+  draft.paymentInstruments.data = instrumentsOf(basket);
+  draft.shippingMethods.data = sanitizeShippingMethods(basket);
+  setOrRemove(draft.samples, 'message', readText(basket.c_SamplesMessage));
+  draft.samples.selected = sanitizeSamplesFromBasket(basket);
+  const wrapId = basket.c_giftWrappingProductID;
+  const wrap = isPresent(wrapId) ? readDigitsText(wrapId) : undefined;
+  setOrRemove(draft.gifts.data, 'wrap', wrap === undefined ? undefined : { id: wrap });
+  draft.gifts.data.message = readText(firstShipment(basket).gift_message) ?? '';
+  draft.summary.data = sanitizeSummaryFromBasket({
+    ...basket,
+    isB2BOrder: previous.summary.data.isB2BOrder,
+    isB2BLegalOptin: previous.summary.data.isB2BLegalOptin,
+  });
+  draft.invoiceAddress.data = billingAddressOf(basket);
+  draft.coupon = sanitizeCouponStateFromBasket(basket);
+  draft.shippingAddress.data = shippingAddressOf(basket);
+  setOrRemove(draft, 'flash', flashErrorOf(basket, FLASH_MESSAGE_UI_ELEMENTS.MESSAGE));
+  draft.notifications.data = sanitizeNotificationsFromBasket(basket);
+  draft.order = { data: {}, error: {} };
+}
+
+/**
+ * A placed order: a reply with an error beside the basket is a failed order;
+ * a reply without a provider page ends the order; a reply with one keeps the
+ * checkout waiting until the provider's result has been approved.
+ */
+function placeOrderSucceeded(draft: CheckoutDraft, reply: unknown): void {
+  const source = readObject(reply);
+  if (isPresent(source.error) && isPresent(source.basket)) {
+    draft.isLoading = false;
+    draft.order.error = orderErrorOf(source.error);
+    return;
+  }
+  if (!REDIRECT_FIELDS.some((field) => isPresent(source[field]))) {
+    draft.isLoading = false;
+    draft.order.data = reply;
+    setOrRemove(draft.order, 'error', flashErrorOf(reply));
+  }
+}
+
+/** Stage 2: the checkout-level cases, with the state held before the action. */
+function reduceCheckout(
+  draft: CheckoutDraft,
+  previous: CheckoutState,
+  action: UnknownAction,
+): void {
+  nativeAsyncReducer(A.CHECKOUT_CHECK_BASKET, action, draft, undefined, {
+    successMutator: () => {
+      draft.isLoading = false;
+      setOrRemove(draft, 'error', flashErrorOf(replyOf(action)));
+    },
+  });
+  nativeAsyncReducer(A.CHECKOUT_PLACE_ORDER, action, draft, undefined, {
+    successMutator: () => placeOrderSucceeded(draft, replyOf(action)),
+    errorMutator: () => {
+      const error = readPath(action, 'payload', 'error');
+      draft.isLoading = false;
+      draft.order.error = nonEmptyRecord(error) ? error : localFailure();
+    },
+  });
+  nativeAsyncReducer(
+    [A.CHECKOUT_DELETE_CREDIT_CARD_PAYMENT_INSTRUMENT, A.CHECKOUT_TRACK_ORDER],
+    action,
+    draft,
+  );
+  nativeAsyncReducer(A.APPROVE_THIRD_PARTY_PAYMENT_METHOD, action, draft, undefined, {
+    successMutator: () => {
+      const reply = replyOf(action);
+      draft.order.data = reply;
+      draft.isLoading = false;
+      setOrRemove(draft.order, 'error', flashErrorOf(reply));
+    },
+  });
+
+  switch (action.type) {
+    case A.CHECKOUT_INIT:
+      refreshFromBasket(draft, previous, action.payload);
+      return;
+    case A.CHECKOUT_SET_IS_B2B_ORDER:
+      draft.summary.data.isB2BOrder = isEqualToTrue(readPath(action.payload, 'data', 'isB2BOrder'));
+      return;
+    case A.CHECKOUT_SET_IS_B2B_LEGAL_OPTIN:
+      draft.summary.data.isB2BLegalOptin = isEqualToTrue(
+        readPath(action.payload, 'data', 'isB2BLegalOptin'),
+      );
+      return;
+    default:
+      return;
+  }
+}
+
+/** Reducer of the `checkout` slice. */
 export function checkoutReducer(
   state: CheckoutState = initialState.checkout,
-  _action: UnknownAction,
+  action: UnknownAction,
 ): CheckoutState {
-  return state;
+  return createNextState(state, (draft) => {
+    reduceSubStates(draft, action);
+    reduceCheckout(draft, state, action);
+  });
 }

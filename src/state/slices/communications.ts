@@ -1,11 +1,27 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+/** The `communications` slice: the customer's communication preferences. */
+import { createNextState, type UnknownAction } from '@reduxjs/toolkit';
+import { nativeAsyncReducer, ReduxActionNames as A } from '../../foundation/redux';
 import type { CommunicationsState } from '../appState';
 import { initialState } from '../initialState';
+import { sanitizeCommunications } from '../sanitizers/communications';
+import { isObject, readPath } from '../sanitizers/read';
 
-/** Reducer of the `communications` slice; it keeps its starting value until it answers actions. */
+/** Reducer of the `communications` slice; sign-out forgets the preferences. */
 export function communicationsReducer(
   state: CommunicationsState = initialState.communications,
-  _action: UnknownAction,
+  action: UnknownAction,
 ): CommunicationsState {
-  return state;
+  if (action.type === A.AUTH_SIGN_OUT) {
+    return initialState.communications;
+  }
+  return createNextState(state, (draft) => {
+    nativeAsyncReducer(A.COMMUNICATIONS_UPDATE, action, draft, (reply) =>
+      sanitizeCommunications(reply),
+    );
+    if (action.type === A.COMMUNICATIONS_SET_COMMUNICATIONS) {
+      const data = readPath(action, 'payload', 'data');
+      const customer = isObject(data) && data.customer !== undefined ? data.customer : data;
+      draft.data = sanitizeCommunications(customer);
+    }
+  });
 }

@@ -1,11 +1,14 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+/** The `engrave` slice: the request state of saving an engraving. */
+import { createNextState, type UnknownAction } from '@reduxjs/toolkit';
+import { nativeAsyncReducer, ReduxActionNames as A } from '../../foundation/redux';
 import type { EngraveState } from '../appState';
 import { initialState } from '../initialState';
 
-/** Reducer of the `engrave` slice; it keeps its starting value until it answers actions. */
 export function engraveReducer(
   state: EngraveState = initialState.engrave,
-  _action: UnknownAction,
+  action: UnknownAction,
 ): EngraveState {
-  return state;
+  return createNextState(state, (draft) => {
+    nativeAsyncReducer(A.ENGRAVE_SET_ENGRAVE, action, draft);
+  });
 }

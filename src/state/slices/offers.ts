@@ -1,11 +1,29 @@
+/**
+ * The `offers` slice: the offers count that the host sends for the account
+ * home's badge, and the preferred brand the customer chose. Each action
+ * writes only its own field.
+ */
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { ReduxActionNames as A } from '../../foundation/redux';
 import type { OffersState } from '../appState';
 import { initialState } from '../initialState';
+import { readPath } from '../sanitizers/read';
 
-/** Reducer of the `offers` slice; it keeps its starting value until it answers actions. */
 export function offersReducer(
   state: OffersState = initialState.offers,
-  _action: UnknownAction,
+  action: UnknownAction,
 ): OffersState {
-  return state;
+  switch (action.type) {
+    case A.OFFERS_SET_OFFERS_COUNT:
+      // Kept as the host event gave it; readers of the badge check that it is a number.
+      return { ...state, data: { ...state.data, count: readPath(action, 'payload', 'count') } };
+    case A.OFFERS_SET_PREFERRED_BRAND: {
+      const { preferredBrand: _held, ...rest } = state.data;
+      const preferredBrand = readPath(action, 'payload', 'preferredBrand');
+      // Without a brand the field is absent again, so the host's own brand shows.
+      return { ...state, data: preferredBrand === undefined ? rest : { ...rest, preferredBrand } };
+    }
+    default:
+      return state;
+  }
 }

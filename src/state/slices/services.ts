@@ -1,11 +1,17 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+/** The `services` slice: the store service whose details screen is shown. */
+import { createNextState, type UnknownAction } from '@reduxjs/toolkit';
+import { nativeAsyncReducer, ReduxActionNames as A } from '../../foundation/redux';
 import type { ServicesState } from '../appState';
 import { initialState } from '../initialState';
+import { sanitizeService } from '../sanitizers/services';
 
-/** Reducer of the `services` slice; it keeps its starting value until it answers actions. */
 export function servicesReducer(
   state: ServicesState = initialState.services,
-  _action: UnknownAction,
+  action: UnknownAction,
 ): ServicesState {
-  return state;
+  return createNextState(state, (draft) => {
+    nativeAsyncReducer(A.SERVICES_FETCH_SERVICE, action, draft.service, (reply) =>
+      sanitizeService(reply),
+    );
+  });
 }

@@ -1,11 +1,14 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+/** The `strike` slice: the request state of choosing a bonus product. */
+import { createNextState, type UnknownAction } from '@reduxjs/toolkit';
+import { nativeAsyncReducer, ReduxActionNames as A } from '../../foundation/redux';
 import type { StrikeState } from '../appState';
 import { initialState } from '../initialState';
 
-/** Reducer of the `strike` slice; it keeps its starting value until it answers actions. */
 export function strikeReducer(
   state: StrikeState = initialState.strike,
-  _action: UnknownAction,
+  action: UnknownAction,
 ): StrikeState {
-  return state;
+  return createNextState(state, (draft) => {
+    nativeAsyncReducer(A.STRIKE_SET_BONUS_PRODUCT, action, draft, () => ({}));
+  });
 }

@@ -1,0 +1,116 @@
+/**
+ * A small benchmark harness that runs inside Jest's runtime (our sources
+ * import react-native, which plain node cannot load). Each comparison times
+ * a subject against a baseline measured in the same run: after a warm-up,
+ * samples of both alternate, and the medians and their ratio are printed.
+ * Nothing is asserted: the figures are for reading, whether or not the goal
+ * is met.
+ */
+
+/** The parts of Node's `process` the harness uses (the project's type set has no Node types). */
+declare const process: {
+  stdout: { write: (text: string) => boolean };
+  hrtime: { bigint: () => bigint };
+};
+
+/**
+ * Node's high-resolution clock, in nanoseconds: the test preset replaces the
+ * global `performance` with a whole-millisecond clock, too coarse here.
+ */
+const clock = (): bigint => process.hrtime.bigint();
+
+export interface BenchCase<T = unknown> {
+  name: string;
+  /** Inputs for one sample of `count` runs, made outside the timing. */
+  prepare?: (count: number) => T[];
+  /** One run; given the run's input when `prepare` is set. */
+  run: (input: T) => unknown;
+}
+
+export interface Comparison<B, S> {
+  baseline: BenchCase<B>;
+  subject: BenchCase<S>;
+  /** The subject's goal, as the largest acceptable ratio to the baseline. */
+  goal: number;
+  /** Samples of each case; the median of their per-run times is reported. */
+  samples?: number;
+  /** Least time of one sample, in milliseconds; sets the runs per sample. */
+  minSampleMs?: number;
+}
+
+/** Keeps the latest results reachable, so that no run can be optimised away. */
+const sink: unknown[] = [];
+
+interface Sampler {
+  name: string;
+  runsPerSample: number;
+  sample: () => number;
+}
+
+function sampler<T>(bench: BenchCase<T>, minSampleMs: number): Sampler {
+  const timeRuns = (count: number): number => {
+    const inputs = bench.prepare ? bench.prepare(count) : [];
+    const start = clock();
+    for (let index = 0; index < count; index += 1) {
+      sink[index & 7] = bench.run(inputs[index]);
+    }
+    return Number(clock() - start) / 1e6;
+  };
+  // Warm-up and calibration: double the runs until one sample lasts long enough.
+  let runs = 1;
+  while (timeRuns(runs) < minSampleMs && runs < 1 << 24) {
+    runs *= 2;
+  }
+  for (let index = 0; index < 3; index += 1) {
+    timeRuns(runs);
+  }
+  return { name: bench.name, runsPerSample: runs, sample: () => timeRuns(runs) / runs };
+}
+
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+const formatTime = (ms: number): string =>
+  ms >= 1
+    ? `${ms.toFixed(3)} ms`
+    : ms >= 0.001
+      ? `${(ms * 1000).toFixed(3)} µs`
+      : `${(ms * 1e6).toFixed(1)} ns`;
+
+export interface ComparisonResult {
+  title: string;
+  baselineMs: number;
+  subjectMs: number;
+  ratio: number;
+  goal: number;
+  met: boolean;
+}
+
+/** Times the subject against the baseline and prints both medians and their ratio. */
+export function compare<B, S>(title: string, comparison: Comparison<B, S>): ComparisonResult {
+  const { samples = 15, minSampleMs = 20, goal } = comparison;
+  const baseline = sampler(comparison.baseline, minSampleMs);
+  const subject = sampler(comparison.subject, minSampleMs);
+  const baselineTimes: number[] = [];
+  const subjectTimes: number[] = [];
+  for (let index = 0; index < samples; index += 1) {
+    baselineTimes.push(baseline.sample());
+    subjectTimes.push(subject.sample());
+  }
+  const baselineMs = median(baselineTimes);
+  const subjectMs = median(subjectTimes);
+  const ratio = subjectMs / baselineMs;
+  const result = { title, baselineMs, subjectMs, ratio, goal, met: ratio <= goal };
+  const line = (label: string, name: string, ms: number, runs: number) =>
+    `  ${label.padEnd(9)} ${name.padEnd(52)} median ${formatTime(ms).padStart(12)}  (${samples} samples × ${runs} runs)\n`;
+  process.stdout.write(
+    `\n${title}\n` +
+      line('baseline', baseline.name, baselineMs, baseline.runsPerSample) +
+      line('subject', subject.name, subjectMs, subject.runsPerSample) +
+      `  ratio     ${ratio.toFixed(2)}×  goal ≤ ${goal}×: ${result.met ? 'met' : 'NOT met'}\n`,
+  );
+  return result;
+}

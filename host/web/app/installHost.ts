@@ -1,0 +1,104 @@
+/**
+ * Installs the stand-in host into the page before the system starts: the
+ * fake host modules go into `NativeModules`, native actions are answered
+ * from the fixtures, navigation drives the visible stack, host events are
+ * logged, and `Alert.alert` opens a dialog in the page.
+ */
+import { Alert, NativeModules, type AlertButton, type AlertOptions } from 'react-native';
+import { AppRegistry } from 'react-native-web';
+import { fakeHost } from '../../fake';
+import { registeredScreens, screens } from '../../../src/foundation/screens';
+import { replyFor, rootPropsFor, type Market } from './fixtures';
+import { hostState, type ScreenKind } from './hostState';
+
+/** Screen ids the system pushes that are the host's but not in the screen table. */
+const EXTRA_HOST_IDS = new Set(['home', 'loyaltyprogram.webview']);
+
+const registeredIds = new Set<string>(registeredScreens.map(({ key }) => screens[key]));
+const hostIds = new Set<string>(
+  Object.values(screens).filter((id: string) => !registeredIds.has(id)),
+);
+
+/** Registered by this bundle, one of the host's own screens, or neither. */
+export function kindOf(screenId: string): ScreenKind {
+  if (AppRegistry.getAppKeys().includes(screenId)) {
+    return 'registered';
+  }
+  return hostIds.has(screenId) || EXTRA_HOST_IDS.has(screenId) ? 'host' : 'unknown';
+}
+
+type HostCallback = (value: unknown) => void;
+
+function installNavigation(market: () => Market): void {
+  const fake = fakeHost.NavigationManager;
+  // The fake keeps its own record of every call; this layer adds the face.
+  (NativeModules as Record<string, unknown>).NavigationManager = {
+    push(screenId: string, props: string, callback?: HostCallback): void {
+      fake.push(screenId, props, callback);
+      hostState.logNavigation({ type: 'push', screenId, detail: props });
+      const kind = kindOf(screenId);
+      hostState.open({
+        screenId,
+        kind,
+        origin: 'push',
+        sentProps: props,
+        callback,
+        // A registered screen that is pushed gets the pushed properties as its data.
+        rootProps: kind === 'registered' ? rootPropsFor(market(), screenId, props) : undefined,
+      });
+    },
+    pop(): void {
+      fake.pop();
+      hostState.logNavigation({ type: 'pop' });
+      hostState.pop();
+    },
+    dismiss(): void {
+      fake.dismiss();
+      hostState.logNavigation({ type: 'dismiss' });
+      hostState.dismiss();
+    },
+  };
+}
+
+function installActions(market: () => Market): void {
+  const api = fakeHost.APIManager;
+  api.answerAll((_payload, name) => replyFor(market(), name));
+  api.subscribe((call) => {
+    hostState.logAction({ name: call.name, payload: call.payload, reply: call.reply });
+  });
+}
+
+function installAlert(): void {
+  // react-native-web's Alert does nothing; the page shows a dialog instead.
+  Alert.alert = (
+    title: string,
+    message?: string,
+    buttons?: AlertButton[],
+    options?: AlertOptions,
+  ): void => {
+    hostState.showAlert({
+      title: String(title ?? ''),
+      message: message === undefined || message === null ? undefined : String(message),
+      buttons: Array.isArray(buttons) && buttons.length > 0 ? buttons : [{ text: 'OK' }],
+      cancelable: options?.cancelable === true,
+      onDismiss: options?.onDismiss,
+    });
+  };
+}
+
+/** Emits a host event as the native host would, and logs it. */
+export function emitHostEvent(name: string, ...payload: [] | [unknown]): void {
+  hostState.logEvent({ name, payload: payload[0], hasPayload: payload.length > 0 });
+  if (payload.length > 0) {
+    fakeHost.RNEventEmitter.emit(name, payload[0]);
+  } else {
+    fakeHost.RNEventEmitter.emit(name);
+  }
+}
+
+export function installHost(market: () => Market): void {
+  fakeHost.install(NativeModules);
+  installActions(market);
+  installNavigation(market);
+  installAlert();
+}

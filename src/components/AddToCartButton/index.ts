@@ -1,0 +1,7 @@
+export { AddToCartButton, type AddToCartButtonProps } from './AddToCartButton';
+export {
+  useAddToCartButton,
+  type AddToCartButtonInput,
+  type AddToCartButtonState,
+  type AddToCartProduct,
+} from './useAddToCartButton';

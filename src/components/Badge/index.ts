@@ -1,0 +1,1 @@
+export { Badge, getBadgeOutlineColor, getFontSize, type BadgeProps } from './Badge';

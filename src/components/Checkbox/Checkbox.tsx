@@ -1,0 +1,80 @@
+/** The square check box or round radio mark of forms, consents and selection lists. */
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet } from '../../foundation/theme';
+
+export type CheckboxType = 'checkbox' | 'radio';
+
+export interface CheckboxProps {
+  type?: CheckboxType;
+  /** Ticked. */
+  value?: boolean;
+  /** Taps are ignored and the border turns grey. */
+  disabled?: boolean;
+  /** A flag or an error record: any value that is set gives the error border. */
+  error?: unknown;
+  style?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+const doNothing = (): void => undefined;
+
+/** The tappable area reaches 10 beyond each side of the mark. */
+const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+const styles = StyleSheet.create({
+  frame: {
+    width: 16,
+    height: 16,
+    borderWidth: 2,
+    borderColor: '$colors.black',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  round: { borderRadius: 16 },
+  error: { borderColor: '$colors.red_tavinel' },
+  disabled: { borderColor: '$colors.grey_concrete' },
+  fill: { width: 8, height: 8, backgroundColor: '$colors.black' },
+  dot: { borderRadius: 4 },
+});
+
+export function Checkbox({
+  type = 'checkbox',
+  value = false,
+  disabled = false,
+  error,
+  style,
+  onPress = doNothing,
+  testID,
+  accessibilityLabel,
+}: CheckboxProps) {
+  const radio = type === 'radio';
+  return (
+    <Pressable
+      style={style}
+      hitSlop={HIT_SLOP}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole={radio ? 'radio' : 'checkbox'}
+      accessibilityState={{ checked: value === true, disabled }}
+      disabled={disabled}
+      onPress={() => {
+        if (!disabled) {
+          onPress();
+        }
+      }}
+    >
+      <View
+        style={[
+          styles.frame,
+          radio && styles.round,
+          Boolean(error) && styles.error,
+          disabled && styles.disabled,
+        ]}
+      >
+        {value === true ? <View style={[styles.fill, radio && styles.dot]} /> : null}
+      </View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,1 @@
+export { Discount, type DiscountProps } from './Discount';

@@ -1,0 +1,1 @@
+export { Engrave, type EngraveProps, type EngraveRecord } from './Engrave';

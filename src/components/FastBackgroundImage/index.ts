@@ -1,0 +1,1 @@
+export { FastBackgroundImage, type FastBackgroundImageProps } from './FastBackgroundImage';

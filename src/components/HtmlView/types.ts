@@ -1,0 +1,12 @@
+import { type HtmlNodeLike, type HtmlNodeRendering } from '../../foundation/htmls';
+
+/**
+ * Per-node drawing hook: what to draw for `node`, the `index`-th child of
+ * `parent`, or undefined to let the view draw the node its own way. The
+ * hook of the HTML helpers (`htmls.renderNode`) is one.
+ */
+export type HtmlRenderNode = (
+  node: HtmlNodeLike,
+  index: number,
+  parent: HtmlNodeLike | null | undefined,
+) => HtmlNodeRendering | undefined;

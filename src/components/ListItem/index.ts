@@ -1,0 +1,3 @@
+export { ListItem, type ListItemProps } from './ListItem';
+export { Label, type LabelProps } from './Label';
+export { Description, type DescriptionProps } from './Description';

@@ -1,0 +1,117 @@
+/**
+ * A modal view rising from the bottom edge over a dimmed backdrop. It stays on
+ * screen while its hide movement runs and reports the end of that movement
+ * through `onModalHide`, so that callers can act only once it has gone.
+ */
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Modal, Platform, Pressable, View } from 'react-native';
+import { StyleSheet } from '../../foundation/theme';
+
+export interface BottomModalProps {
+  isVisible: boolean;
+  children?: ReactNode;
+  deviceWidth: number;
+  deviceHeight: number;
+  /** Opacity of the black backdrop once shown. */
+  backdropOpacity: number;
+  onBackdropPress?: () => void;
+  onBackButtonPress?: () => void;
+  /** Called once the hide movement has ended. */
+  onModalHide?: () => void;
+}
+
+/** Length of the slide in and out. */
+export const BOTTOM_MODAL_MOVE_DURATION = 300;
+export const BOTTOM_MODAL_BACKDROP_TEST_ID = 'bottomModal_backdrop';
+
+const useNativeDriver = Platform.OS !== 'web';
+const doNothing = (): void => undefined;
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '$colors.black',
+  },
+});
+
+export function BottomModal({
+  isVisible,
+  children,
+  deviceWidth,
+  deviceHeight,
+  backdropOpacity,
+  onBackdropPress = doNothing,
+  onBackButtonPress = doNothing,
+  onModalHide = doNothing,
+}: BottomModalProps) {
+  const [progress] = useState(() => new Animated.Value(0));
+  const [shown, setShown] = useState(isVisible);
+  // Opening shows the modal at once; closing keeps it until the movement ends.
+  if (isVisible && !shown) {
+    setShown(true);
+  }
+
+  const latestHide = useRef(onModalHide);
+  useEffect(() => {
+    latestHide.current = onModalHide;
+  });
+
+  const opened = useRef(false);
+  useEffect(() => {
+    if (!isVisible && !opened.current) {
+      return undefined;
+    }
+    opened.current = isVisible;
+    const move = Animated.timing(progress, {
+      toValue: isVisible ? 1 : 0,
+      duration: BOTTOM_MODAL_MOVE_DURATION,
+      useNativeDriver,
+    });
+    move.start(({ finished }) => {
+      // A hide stopped by reopening ends nothing.
+      if (finished && !isVisible) {
+        setShown(false);
+        latestHide.current();
+      }
+    });
+    return () => move.stop();
+  }, [isVisible, progress]);
+
+  const backdropStyle = {
+    opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0, backdropOpacity] }),
+  };
+  const sheetStyle = {
+    transform: [
+      {
+        translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [deviceHeight, 0] }),
+      },
+    ],
+  };
+
+  return (
+    <Modal
+      transparent
+      visible={shown}
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={onBackButtonPress}
+    >
+      <View style={[styles.root, { width: deviceWidth, height: deviceHeight }]}>
+        <Animated.View style={[styles.backdrop, backdropStyle]}>
+          <Pressable
+            testID={BOTTOM_MODAL_BACKDROP_TEST_ID}
+            accessible={false}
+            style={StyleSheet.absoluteFill}
+            onPress={onBackdropPress}
+          />
+        </Animated.View>
+        <Animated.View style={sheetStyle}>{children}</Animated.View>
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,38 @@
+/** The three-dot button in a card's top-right corner that opens its options sheet. */
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet } from '../../foundation/theme';
+import { generateTestIds } from '../../foundation/testIds';
+import { Icon } from '../Icon';
+
+export interface OptionsButtonProps {
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+const doNothing = (): void => undefined;
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 46,
+    height: 46,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export function OptionsButton({ onPress = doNothing, style }: OptionsButtonProps) {
+  return (
+    <TouchableOpacity
+      {...generateTestIds('TEST_AUTO_PRODUCT_MORE_OPTIONS_BUTTON')}
+      accessibilityRole="button"
+      activeOpacity={1}
+      onPress={() => onPress()}
+      style={[styles.button, style]}
+    >
+      <Icon type="BULLETMENU" color={StyleSheet.color('$colors.grey_dove')} />
+    </TouchableOpacity>
+  );
+}

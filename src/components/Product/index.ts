@@ -1,0 +1,13 @@
+export { Product, type ProductProps } from './Product';
+export { VProduct } from './VProduct';
+export { HProduct } from './HProduct';
+export { hProductStyles } from './HProduct.styles';
+export { scopes, type ProductScopeEntry } from './scopes';
+export { buildImageUrl, withPictureSize } from './buildImageUrl';
+export { Image, type ImageProps } from './Image';
+export { Name, horizontalName, type NameProps } from './Name';
+export { Heart, type HeartProps } from './Heart';
+export { TavinelOnlyPicto, type TavinelOnlyPictoProps } from './TavinelOnlyPicto';
+export { buildFontStyle } from './buildFontStyle';
+export { productLayout, computeProductLayout, type ProductLayout } from './layout';
+export type { ProductCardRecord, ProductCardCallbacks, ProductLayoutProps } from './types';

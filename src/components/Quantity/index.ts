@@ -1,0 +1,1 @@
+export { Quantity, isPartialShipment, type QuantityProps } from './Quantity';

@@ -1,0 +1,1 @@
+export { Tag, buildStyles, type TagProps, type TagStyles } from './Tag';

@@ -1,0 +1,3 @@
+export { ToggleFeature, isFeatureOn, type ToggleFeatureProps } from './ToggleFeature';
+export { isLooselyTrue } from './isLooselyTrue';
+export { default } from './ToggleFeature';

@@ -1,0 +1,55 @@
+import { useEffect } from 'react';
+import { View } from 'react-native';
+import { orderStatusHelpers } from '../../../state/actions';
+import { setupNativeEventListener } from '../../bridge';
+import { isJson } from '../../config';
+import { RUXNativeEvents } from '../../enums';
+
+export interface SplashScreenProps {
+  setOffersCount: (count: unknown) => void;
+  setLatestInProgressOrder: (order: unknown) => void;
+  updateCustomer: (customer: unknown) => void;
+}
+
+type JsonRecord = Record<string, unknown>;
+
+/** The JSON object a host event's text holds; nothing for any other payload. */
+function decodeRecord(payload: unknown): JsonRecord | undefined {
+  const value = isJson(payload);
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as JsonRecord)
+    : undefined;
+}
+
+/**
+ * The invisible screen that carries three host events into the store: the
+ * offers count as the host sends it, the latest order while it is in
+ * progress, and customer updates. Payloads that hold no JSON object are
+ * ignored, so a malformed event never replaces what the store holds.
+ */
+export function SplashScreen({
+  setOffersCount,
+  setLatestInProgressOrder,
+  updateCustomer,
+}: SplashScreenProps) {
+  useEffect(() => {
+    // Never removed: the events keep reaching the store after the screen is gone.
+    setupNativeEventListener(RUXNativeEvents.SET_OFFERS_COUNT, (payload) => {
+      setOffersCount(payload);
+    });
+    setupNativeEventListener(RUXNativeEvents.SET_LATEST_IN_PROGRESS_ORDER, (payload) => {
+      const order = decodeRecord(payload) ?? {};
+      if (orderStatusHelpers.isInProgressOrder(order)) {
+        setLatestInProgressOrder(order);
+      }
+    });
+    setupNativeEventListener(RUXNativeEvents.UPDATE_CUSTOMER, (payload) => {
+      const customer = decodeRecord(payload);
+      if (customer) {
+        updateCustomer(customer);
+      }
+    });
+  }, [setOffersCount, setLatestInProgressOrder, updateCustomer]);
+
+  return <View />;
+}

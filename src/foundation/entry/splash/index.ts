@@ -1,0 +1,2 @@
+export { SplashScreenContainer } from './SplashScreenContainer';
+export { SplashScreen, type SplashScreenProps } from './SplashScreen';

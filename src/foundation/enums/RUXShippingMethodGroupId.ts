@@ -1,0 +1,6 @@
+import { ShippingMethodGroupId } from './ShippingMethodGroupId';
+
+/** The delivery groups under their family name: the same members and texts. */
+export const RUXShippingMethodGroupId = ShippingMethodGroupId;
+
+export type RUXShippingMethodGroupId = ShippingMethodGroupId;

@@ -1,0 +1,1 @@
+export { offerActions, type SetOffersCountAction, type SetPreferredBrandAction } from './offers';

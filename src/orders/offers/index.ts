@@ -1,0 +1,5 @@
+export {
+  offerActions,
+  type SetOffersCountAction,
+  type SetPreferredBrandAction,
+} from './offerActions';

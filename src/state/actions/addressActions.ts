@@ -1,0 +1,54 @@
+/** Action makers of the customer's address book. */
+import { NativeActions } from '../../foundation/bridge';
+import {
+  nativeAsyncAction,
+  ReduxActionNames as A,
+  type FunctionAction,
+  type NativeAsyncResult,
+} from '../../foundation/redux';
+import { sanitizeCreateAddressRequest } from '../sanitizers/addresses';
+
+type OnFinish = (result: NativeAsyncResult) => void;
+type AsyncAction = FunctionAction<Promise<NativeAsyncResult>>;
+
+export type UpdateContactAddressSyncAction = {
+  type: typeof A.ADDRESSES_UPDATE_CONTACT_ADDRESS_SYNC;
+  payload: { data: unknown };
+};
+
+export const addressActions = {
+  /** Loads the address book; the host takes no payload for it. */
+  getAddresses(): AsyncAction {
+    return nativeAsyncAction(A.ADDRESSES_LOAD_DATA, NativeActions.addresses.LOAD_ADDRESSES);
+  },
+
+  deleteAddress(addressId: string): AsyncAction {
+    return nativeAsyncAction(A.ADDRESSES_DELETE_ADDRESS, NativeActions.addresses.DELETE_ADDRESS, {
+      addressId,
+    });
+  },
+
+  createAddress(form: unknown, onFinish?: OnFinish): AsyncAction {
+    return nativeAsyncAction(
+      A.ADDRESSES_CREATE_ADDRESS,
+      NativeActions.addresses.CREATE_ADDRESS,
+      sanitizeCreateAddressRequest(form),
+      { onFinish },
+    );
+  },
+
+  /** Saves an address; `oldAddressId` is its name before the change. */
+  updateAddress(form: unknown, oldAddressId: string, onFinish?: OnFinish): AsyncAction {
+    return nativeAsyncAction(
+      A.ADDRESSES_UPDATE_ADDRESS,
+      NativeActions.addresses.UPDATE_ADDRESS,
+      { address: sanitizeCreateAddressRequest(form), oldAddressId },
+      { onFinish },
+    );
+  },
+
+  /** Copies a profile update request into the contact address of the book. */
+  updateContactAddressSync(data: unknown): UpdateContactAddressSyncAction {
+    return { type: A.ADDRESSES_UPDATE_CONTACT_ADDRESS_SYNC, payload: { data } };
+  },
+};

@@ -1,0 +1,82 @@
+/** Action makers of the customer record and the profile updates. */
+import { isContactAddressEnabled } from '../../foundation/common';
+import { NativeActions } from '../../foundation/bridge';
+import {
+  nativeAsyncAction,
+  ReduxActionNames as A,
+  type FunctionAction,
+  type NativeAsyncResult,
+} from '../../foundation/redux';
+import {
+  sanitizeUpdateProfileRequest,
+  sanitizeUpdateProfileWithPhoneValidationRequest,
+} from '../sanitizers/customer';
+import { addressActions } from './addressActions';
+import { orderStatusHelpers } from './orderStatusHelpers';
+
+type OnFinish = (result: NativeAsyncResult) => void;
+
+export type SetCustomerAction = {
+  type: typeof A.AUTH_CUSTOMER_SET_CUSTOMER;
+  payload: { data: unknown };
+};
+
+export type SetCustomerHasOrderFlagAction = {
+  type: typeof A.CUSTOMER_SET_HAS_ORDERS_FLAG;
+  payload: { state: boolean };
+};
+
+export const customerActions = {
+  /**
+   * Stores the customer from a host customer JSON: the customer itself, or
+   * an object with `customer` and the loyalty hub's `hubCustomer`.
+   */
+  setCustomer(data: unknown): SetCustomerAction {
+    return { type: A.AUTH_CUSTOMER_SET_CUSTOMER, payload: { data } };
+  },
+
+  /**
+   * Saves the profile; where the contact address is edited through the
+   * profile (decided when the action runs), the saved request is then copied
+   * into the contact address of the address book.
+   */
+  updateCustomer(form: unknown, onFinish?: OnFinish): FunctionAction<Promise<NativeAsyncResult>> {
+    return (dispatch, getState) => {
+      const request = sanitizeUpdateProfileRequest(form);
+      // The copy gets a request of its own, so nothing done to the sent one reaches it.
+      const contactRequest = isContactAddressEnabled()
+        ? sanitizeUpdateProfileRequest(form)
+        : undefined;
+      const dispatchOnSuccess = contactRequest
+        ? [() => addressActions.updateContactAddressSync(contactRequest)]
+        : [];
+      return nativeAsyncAction(
+        A.AUTH_CUSTOMER_UPDATE_CUSTOMER,
+        NativeActions.customer.UPDATE_CUSTOMER,
+        request,
+        { dispatchOnSuccess, onFinish },
+      )(dispatch, getState);
+    };
+  },
+
+  /** Saves the profile together with the phone verification code. */
+  updateCustomerWithPhoneValidation(
+    form: unknown,
+    onFinish?: OnFinish,
+  ): FunctionAction<Promise<NativeAsyncResult>> {
+    return nativeAsyncAction(
+      A.AUTH_CUSTOMER_UPDATE_CUSTOMER_WITH_PHONE_VALIDATION,
+      NativeActions.customer.UPDATE_CUSTOMER,
+      sanitizeUpdateProfileWithPhoneValidationRequest(form),
+      { onFinish },
+    );
+  },
+
+  /** Tells whether the placed order is still in progress; no slice keeps it. */
+  setCustomerHasOrderFlag(order: unknown): SetCustomerHasOrderFlagAction {
+    return {
+      type: A.CUSTOMER_SET_HAS_ORDERS_FLAG,
+      payload: { state: orderStatusHelpers.isInProgressOrder(order) },
+    };
+  },
+};

@@ -1,0 +1,63 @@
+/**
+ * Action makers of the wishlist. The four requests start at once and give
+ * the caller nothing to wait on: screens learn the outcome from the
+ * `wishlist` slice. The two chain makers let screens that change the
+ * wishlist through their own requests keep the slice up to date until its
+ * next load.
+ */
+import { NativeActions } from '../../foundation/bridge';
+import {
+  nativeAsyncAction,
+  ReduxActionNames as A,
+  type FunctionAction,
+  type PlainAction,
+} from '../../foundation/redux';
+
+/** A success-chain entry: it ignores the reply and gives its bound action. */
+export type WishlistChainEntry = (reply?: unknown) => PlainAction;
+
+/** Starts a request and ends at once; the request itself never rejects. */
+const startRequest =
+  (constant: string, nativeActionName: string, params?: unknown): FunctionAction<void> =>
+  (dispatch, getState) => {
+    void nativeAsyncAction(constant, nativeActionName, params)(dispatch, getState);
+  };
+
+export const wishlistActions = {
+  /** Loads the whole wishlist; the host takes no payload for it. */
+  getWishlist(): FunctionAction<void> {
+    return startRequest(A.WISHLIST_FETCH_LIST, NativeActions.wishlist.FETCH_LIST);
+  },
+
+  removeProductFromWishlist(productID: string): FunctionAction<void> {
+    return startRequest(
+      A.WISHLIST_REMOVE_PRODUCT,
+      NativeActions.wishlist.REMOVE_PRODUCT_FROM_WISHLIST,
+      { productID },
+    );
+  },
+
+  addProductToBasket(productID: string): FunctionAction<void> {
+    return startRequest(
+      A.WISHLIST_ADD_PRODUCT_TO_BASKET,
+      NativeActions.wishlist.ADD_PRODUCT_TO_BASKET,
+      { productID },
+    );
+  },
+
+  expressCheckout(productID: string): FunctionAction<void> {
+    return startRequest(A.WISHLIST_EXPRESS_CHECKOUT, NativeActions.wishlist.EXPRESS_CHECKOUT, {
+      productID,
+    });
+  },
+
+  /** After a product was added elsewhere: a placeholder under its id until the next load. */
+  addGhostProductToWishlist(productID: string): WishlistChainEntry {
+    return () => ({ type: A.WISHLIST_ADD_GHOST_PRODUCT, payload: { productID } });
+  },
+
+  /** After a product was removed elsewhere: its id leaves the map at once. */
+  syncRemoveProductFromWishlist(productID: string): WishlistChainEntry {
+    return () => ({ type: A.WISHLIST_SYNC_REMOVE_PRODUCT, payload: { productID } });
+  },
+};
