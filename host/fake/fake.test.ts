@@ -59,6 +59,18 @@ describe('fake APIManager', () => {
     expect(order).toEqual(['b', 'a']);
   });
 
+  it('releases two held calls of one action in reverse order, each with its own reply', async () => {
+    const order: unknown[] = [];
+    const first = perform('A', '1').then((reply) => order.push(reply));
+    const second = perform('A', '2').then((reply) => order.push(reply));
+    const [one, two] = host.APIManager.pending();
+    expect(host.APIManager.release(two, 'for 2')).toBe(true);
+    expect(host.APIManager.release(one, 'for 1')).toBe(true);
+    expect(host.APIManager.release(two, 'again')).toBe(false);
+    await Promise.all([first, second]);
+    expect(order).toEqual(['for 2', 'for 1']);
+  });
+
   it('tells subscribers of each answered call until they unsubscribe', async () => {
     const listener = jest.fn();
     const unsubscribe = host.APIManager.subscribe(listener);

@@ -111,11 +111,17 @@ function createApiManager() {
       return pending.map((entry) => entry.call);
     },
     /**
-     * Answers one held call: the oldest of `name`, or the oldest of all when
-     * no name is given. Gives false when there was none.
+     * Answers one held call: the oldest of `name`, the oldest of all when no
+     * name is given, or exactly `call` when handed one from `pending()` (so
+     * two calls of one action can be answered in reverse order). Gives false
+     * when there was none.
      */
-    release(name: string | undefined, reply: unknown): boolean {
-      const index = pending.findIndex((entry) => name === undefined || entry.call.name === name);
+    release(which: string | ActionCall | undefined, reply: unknown): boolean {
+      const index = pending.findIndex((entry) =>
+        typeof which === 'object'
+          ? entry.call === which
+          : which === undefined || entry.call.name === which,
+      );
       if (index < 0) {
         return false;
       }

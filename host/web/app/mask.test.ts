@@ -23,6 +23,21 @@ describe('maskSecrets', () => {
       { cardNumber: MASK, card_number: MASK },
     ],
     [
+      'gift card numbers and PINs, in the record and in the payment payload',
+      {
+        giftCardNumber: '6006491',
+        giftCardPin: '1234',
+        gift_certificate_code: '6006491',
+        c_giftCardPinNo: '1234',
+      },
+      {
+        giftCardNumber: MASK,
+        giftCardPin: MASK,
+        gift_certificate_code: MASK,
+        c_giftCardPinNo: MASK,
+      },
+    ],
+    [
       'the number of a card record',
       { holder: 'T', number: '4111111111111111', masked_number: '**1111' },
       { holder: 'T', number: MASK, masked_number: '**1111' },
@@ -37,7 +52,13 @@ describe('maskSecrets', () => {
   });
 
   it('keeps what is no secret, and the number of a record that is no card', () => {
-    const order = { order_no: 'T-1', address: { number: '12', street: 'Example' }, password: '' };
+    const order = {
+      order_no: 'T-1',
+      address: { number: '12', street: 'Example' },
+      password: '',
+      shipping_method: 'pickup',
+      showPopin: true,
+    };
     expect(maskSecrets(order)).toEqual(order);
   });
 

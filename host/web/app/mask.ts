@@ -18,6 +18,8 @@ const SECRET_KEYS = new Set([
   'cardnumber',
   'creditcardnumber',
   'cardsecuritycode',
+  // The number of a gift card in a payment payload.
+  'giftcertificatecode',
 ]);
 
 /** Keys that mark an object as a payment card record. */
@@ -35,9 +37,21 @@ const CARD_KEYS = new Set([
 
 const normalize = (key: string): string => key.toLowerCase().replace(/[_-]/g, '');
 
+/**
+ * Endings of secret key names: a gift card's PIN ("giftCardPin", "c_giftCardPinNo"), any
+ * card's number ("giftCardNumber") or security code. A PIN only as the name's ending and
+ * not as the end of "popin", so that "shipping" or "showPopin" stay readable.
+ */
+const SECRET_ENDING = /((?<!po)pin(no|code|number)?|cardnumber|securitycode)$/;
+
 const isSecretKey = (key: string): boolean => {
   const name = normalize(key);
-  return name.includes('password') || name.includes('passwd') || SECRET_KEYS.has(name);
+  return (
+    name.includes('password') ||
+    name.includes('passwd') ||
+    SECRET_KEYS.has(name) ||
+    SECRET_ENDING.test(name)
+  );
 };
 
 const isCardRecord = (record: Record<string, unknown>, parentKey: string | undefined): boolean =>

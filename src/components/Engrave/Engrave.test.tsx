@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
-import { LinearGradient } from 'react-native-svg';
+import { LinearGradient, Rect } from 'react-native-svg';
 import { config } from '../../foundation/config';
 import { wording } from '../../foundation/wording';
 import { Engrave, type EngraveRecord } from '.';
@@ -45,7 +45,16 @@ describe('Engrave', () => {
     const data = [{ line1: 'A' }, null, 'junk', { line1: 'B' }] as unknown as EngraveRecord[];
     render(<Engrave data={data} />);
     expect(screen.getAllByText('Gravure')).toHaveLength(2);
-    expect(screen.UNSAFE_getAllByType(LinearGradient)).toHaveLength(2);
+    const ids = screen
+      .UNSAFE_getAllByType(LinearGradient)
+      .map((gradient) => gradient.props.id as string);
+    expect(new Set(ids).size).toBe(2);
+    // Each strip fills with its own gradient.
+    const fills = screen
+      .UNSAFE_getAllByType(Rect)
+      .map((rect) => rect.props.fill as unknown)
+      .filter((fill) => typeof fill === 'string' && fill.startsWith('url('));
+    expect(fills).toEqual(ids.map((id) => `url(#${id})`));
   });
 
   it.each([[[]], [undefined], [{ engraves: [] }]])('draws nothing for %p', (data) => {

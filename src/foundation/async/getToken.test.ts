@@ -91,6 +91,18 @@ describe('getToken', () => {
     }
   });
 
+  it('gives nothing after 30 seconds even when the network layer ignores the abort', async () => {
+    jest.useFakeTimers();
+    try {
+      fetchMock.mockImplementation(() => new Promise(() => undefined));
+      const token = getToken(SHOP_RETURN);
+      await jest.advanceTimersByTimeAsync(TOKEN_REQUEST_TIMEOUT_MS);
+      await expect(token).resolves.toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('clears its timer once the shop has answered', async () => {
     jest.useFakeTimers();
     try {

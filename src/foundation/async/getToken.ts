@@ -22,17 +22,29 @@ export async function getToken(url: unknown): Promise<unknown> {
     return undefined;
   }
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), TOKEN_REQUEST_TIMEOUT_MS);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // Gives up on its own too, in case the network layer does not honour the abort.
+  const timeout = new Promise<undefined>((resolve) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      resolve(undefined);
+    }, TOKEN_REQUEST_TIMEOUT_MS);
+  });
+  const request = (async (): Promise<unknown> => {
+    try {
+      const response = await fetch(url, {
+        method: 'GET',
+        headers: { ...getWebviewAuthorizationHeader() },
+        signal: controller.signal,
+      });
+      const body = await response.text();
+      return JSON.parse(body) as unknown;
+    } catch {
+      return undefined;
+    }
+  })();
   try {
-    const response = await fetch(url, {
-      method: 'GET',
-      headers: { ...getWebviewAuthorizationHeader() },
-      signal: controller.signal,
-    });
-    const body = await response.text();
-    return JSON.parse(body) as unknown;
-  } catch {
-    return undefined;
+    return await Promise.race([request, timeout]);
   } finally {
     clearTimeout(timer);
   }

@@ -40,7 +40,12 @@ export function navigationManager(): Partial<NavigationManagerModule> | undefine
   return isRecord(module) ? module : undefined;
 }
 
+/** The event module, or absent when it lacks the two listener-count methods. */
 export function eventEmitterModule(): EventEmitterModule | undefined {
   const module = moduleNamed('RNEventEmitter');
-  return isRecord(module) ? (module as unknown as EventEmitterModule) : undefined;
+  return isRecord(module) &&
+    typeof module.addListener === 'function' &&
+    typeof module.removeListeners === 'function'
+    ? (module as unknown as EventEmitterModule)
+    : undefined;
 }

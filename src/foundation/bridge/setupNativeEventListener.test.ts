@@ -40,16 +40,23 @@ describe('setupNativeEventListener', () => {
     expect(second).toHaveBeenCalledWith(undefined);
   });
 
-  it.each(['android', 'ios'] as const)(
-    'on %s without the host module gives a subscription that does nothing',
-    (os) => {
-      jest.replaceProperty(Platform, 'OS', os);
-      jest.replaceProperty(NativeModules, 'RNEventEmitter', undefined);
-      const handler = jest.fn();
-      const subscription = setupNativeEventListener(RUXNativeEvents.USER_LOGGED_IN, handler);
-      events.emit(RUXNativeEvents.USER_LOGGED_IN, '{}');
-      expect(() => subscription.remove()).not.toThrow();
-      expect(handler).not.toHaveBeenCalled();
-    },
-  );
+  // Android hands host events to the device event emitter even without the
+  // module; iOS cannot subscribe without it.
+  it.each([
+    ['android', 'no module', undefined, [['{}']]],
+    ['android', 'a module without listener methods', {}, [['{}']]],
+    ['ios', 'no module', undefined, []],
+    ['ios', 'a module without listener methods', {}, []],
+  ] as const)('on %s with %s: handler calls %j, and remove is safe', (os, _, module, calls) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    jest.replaceProperty(NativeModules, 'RNEventEmitter', module);
+    const warn = jest.spyOn(console, 'warn');
+    const handler = jest.fn();
+    const subscription = setupNativeEventListener(RUXNativeEvents.USER_LOGGED_IN, handler);
+    events.emit(RUXNativeEvents.USER_LOGGED_IN, '{}');
+    expect(() => subscription.remove()).not.toThrow();
+    events.emit(RUXNativeEvents.USER_LOGGED_IN, '{"after":"remove"}');
+    expect(handler.mock.calls).toEqual(calls);
+    expect(warn).not.toHaveBeenCalled();
+  });
 });

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AppRegistry, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useStore } from 'react-redux';
-import { registeredScreens, screenListKeys, screens } from '../screens';
+import { registeredScreens, SCREEN_LIST_NAMES, screenListKeys, screens } from '../screens';
 import { theme } from '../theme';
 import type { RootComponent } from './types';
 
@@ -37,6 +37,15 @@ jest.mock('./screenLoaders', () => ({
 
 // Imported after the mock so that the lists see the fake loaders.
 import { AppEntry } from './AppEntry';
+import {
+  AccountRegistration,
+  CheckoutRegistration,
+  EnvironmentRegistration,
+  InspirationRegistration,
+  ServiceRegistration,
+  ShopRegistration,
+  SplashScreenRegistration,
+} from './registrations';
 
 function startUp() {
   const calls: string[] = [];
@@ -112,15 +121,34 @@ describe('start-up', () => {
 });
 
 describe('registered screens', () => {
-  it('registers only ids of the screen table, each in its own list', () => {
-    const { calls } = startUp();
-    const registered = calls.filter((call) => call.startsWith('register:')).map((c) => c.slice(9));
+  it('registers only ids of the screen table, each by the module of its own list', () => {
     const idToList = new Map(
       registeredScreens.map(({ key, list }) => [screens[key] as string, list] as const),
     );
-    for (const id of registered) {
-      expect(idToList.has(id)).toBe(true);
+    const modules = [
+      ['environment', EnvironmentRegistration],
+      ['inspiration', InspirationRegistration],
+      ['account', AccountRegistration],
+      ['service', ServiceRegistration],
+      ['shop', ShopRegistration],
+      ['checkout', CheckoutRegistration],
+      ['splash', SplashScreenRegistration],
+    ] as const;
+    expect(modules.map(([list]) => list)).toEqual(SCREEN_LIST_NAMES);
+    const registeredBy: [string, string | undefined][] = [];
+    let current = '';
+    jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((name) => {
+      registeredBy.push([name, current]);
+      return name;
+    });
+    const store = AppEntry();
+    registeredBy.length = 0;
+    for (const [list, registration] of modules) {
+      current = list;
+      registration.setup(store);
     }
+    expect(registeredBy.length).toBeGreaterThan(0);
+    expect(registeredBy.map(([id]) => [id, idToList.get(id)])).toEqual(registeredBy);
     expect(registeredScreens).toHaveLength(72);
     expect(new Set(registeredScreens.map(({ key }) => screens[key])).size).toBe(72);
     expect(screenListKeys.account).toHaveLength(32);

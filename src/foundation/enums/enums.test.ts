@@ -1,16 +1,25 @@
 import { theme } from '../theme';
 import {
+  CheckoutOptionType,
+  CheckoutStepId,
   CheckoutStepStatus,
   CheckoutStepStatusColor,
   PaymentMethodId,
   RUXAddressFormScope,
   RUXAddressScope,
+  RUXMarket,
+  RUXNIFType,
+  RUXOfferType,
   RUXOrderStates,
   RUXOrderStatus,
   RUXOrderType,
   RUXPaymentMethodId,
   RUXPaymentMethodNotWallet,
+  RUXProductFlavor,
+  RUXProductScope,
+  RUXProductUIElement,
   RUXShippingMethodGroupId,
+  RUXShippingMethodId,
   ShippingMethodGroupId,
   getCheckoutStepStatusColor,
   getPaymentMethodIcon,
@@ -60,6 +69,24 @@ describe('shared enumerations', () => {
     ],
     ['RUXAddressScope', RUXAddressScope, ['ACCOUNT', 'INVOICE_ADDRESSES', 'SHIPPING_ADDRESSES']],
     ['RUXAddressFormScope', RUXAddressFormScope, ['account', 'invoice', 'shipping']],
+    ['RUXProductUIElement', RUXProductUIElement, ['CROSSED_PRICE', 'DISCOUNT', 'TAG']],
+    ['RUXProductFlavor', RUXProductFlavor, ['VERTICAL', 'HORIZONTAL']],
+    ['RUXProductScope', RUXProductScope, ['WISHLIST', 'SHARE_WISHLIST', 'ORDER', 'INSPIRATION']],
+    [
+      'RUXOfferType',
+      RUXOfferType,
+      [
+        'PREFERREDBRAND',
+        'COUPON_CODE',
+        'BEAUTYB',
+        'STANDARD',
+        'DEEPLINK',
+        'WELCOME_GIFT_COUPON_CODE',
+      ],
+    ],
+    ['CheckoutStepStatus', CheckoutStepStatus, ['DONE', 'WARNING', 'ALERT']],
+    ['RUXNIFType', RUXNIFType, ['NIF', 'CIF', 'Passport', 'NIE X', 'NIE Y', 'NIE Z']],
+    ['RUXMarket', RUXMarket, ['TR', 'DE', 'IT']],
   ])('%s holds its texts in order', (_name, table, values) => {
     expect(Object.values(table)).toEqual(values);
   });
@@ -74,6 +101,16 @@ describe('shared enumerations', () => {
     expect(RUXShippingMethodGroupId.CLICK_AND_COLLECT).toBe(
       ShippingMethodGroupId.CLICK_AND_COLLECT,
     );
+  });
+
+  it.each([
+    ['RUXShippingMethodId', RUXShippingMethodId],
+    ['CheckoutStepId', CheckoutStepId],
+    ['CheckoutOptionType', CheckoutOptionType],
+    ['ShippingMethodGroupId', ShippingMethodGroupId],
+  ])('gives every member of %s its own text', (_name, table) => {
+    const values = Object.values(table);
+    expect(new Set(values).size).toBe(values.length);
   });
 
   it('gives the order states the back-end codes where the code table has them', () => {

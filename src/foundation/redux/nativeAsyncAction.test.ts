@@ -239,14 +239,15 @@ describe('nativeAsyncAction sequence', () => {
     const second = run(LOAD, 'ACTION', { n: 2 }, { onFinish: () => finished.push('second') });
     expect(types(log)).toEqual([`${LOAD}_REQUEST`, `${LOAD}_REQUEST`]);
     const pending = api.pending();
-    api.release('ACTION', '"two"');
-    api.release('ACTION', '"one"');
-    await Promise.all([first, second]);
     expect(pending.map((call) => call.payload)).toEqual(['{"n":1}', '{"n":2}']);
-    expect(finished).toEqual(['first', 'second']);
+    // The host answers the later request first.
+    api.release(pending[1], '"two"');
+    api.release(pending[0], '"one"');
+    await Promise.all([first, second]);
+    expect(finished).toEqual(['second', 'first']);
     expect(log.slice(2).map(([, action]) => (action as { payload: unknown }).payload)).toEqual([
-      { data: 'two', params: { n: 1 }, meta: {}, raw: '"two"' },
-      { data: 'one', params: { n: 2 }, meta: {}, raw: '"one"' },
+      { data: 'two', params: { n: 2 }, meta: {}, raw: '"two"' },
+      { data: 'one', params: { n: 1 }, meta: {}, raw: '"one"' },
     ]);
   });
 });

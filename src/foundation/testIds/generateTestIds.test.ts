@@ -44,6 +44,15 @@ describe('generateTestIds', () => {
 });
 
 describe('IdsMap', () => {
+  it('gives every identifier of the table as both test identifier and accessibility label', () => {
+    const entries = Object.entries(IdsMap);
+    expect(entries.length).toBeGreaterThan(0);
+    const pairs = entries.map(([key]) => [key, generateTestIds(key)]);
+    expect(pairs).toEqual(
+      entries.map(([key, id]) => [key, { testID: id, accessibilityLabel: id }]),
+    );
+  });
+
   it.each([
     ['TEST_AUTO_ENVIRONEMENT_MODAL_ENVIRONEMENT_COUNTRY', 'testAuto_Country '],
     ['TEST_AUTO_EDIT_EMAIL', 'testAuto_emailModificationInput  '],

@@ -32,9 +32,27 @@ describe('sanitizeCreditCard', () => {
     });
   });
 
-  it('stores a card that carries only its full number masked', () => {
-    const card = sanitizeCreditCard({ id: 'c2', payment_card: { number: '4111 1111 1111 1111' } });
-    expect(card?.number).toBe('**** **** **** 1111');
+  it.each([
+    ['only its full number', { number: '4111 1111 1111 1111' }, '**** **** **** 1111'],
+    ['a full number as masked number', { masked_number: '4111111111111111' }, '************1111'],
+    [
+      'a masked number showing its first digits',
+      { masked_number: '411111XXXXXX1111' },
+      '411111XXXXXX1111',
+    ],
+    [
+      'a masked and a full number',
+      { masked_number: '************1111', number: '4111111111111111' },
+      '************1111',
+    ],
+  ])(
+    'stores a card carrying %s masked, keeping the back-end mask as it is',
+    (_, paymentCard, number) => {
+      expect(sanitizeCreditCard({ id: 'c2', payment_card: paymentCard })?.number).toBe(number);
+    },
+  );
+
+  it('masks all but the last four digits', () => {
     expect(maskCardNumber('5555555555554444')).toBe('************4444');
     expect(maskCardNumber('1234')).toBe('1234');
   });

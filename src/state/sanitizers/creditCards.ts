@@ -21,7 +21,7 @@ import {
 
 export type CreditCardRecord = {
   id?: string;
-  /** Always masked: every digit but the last four is hidden. */
+  /** Always masked: the back-end's mask, or a full number shown by its last four digits only. */
   number?: string;
   month: string | number;
   year: string | number;
@@ -74,6 +74,13 @@ const VISIBLE_DIGITS = 4;
 /** Card types of the card-number utilities whose key differs in the back-end's type table. */
 const DETECTED_TYPE_KEYS: Readonly<Record<string, string>> = { 'american-express': 'amex' };
 
+/**
+ * True when the number already hides some of its digits ("************1111",
+ * "4111 11XX XXXX 1111"); a text of digits, blanks and dashes only is a full
+ * number.
+ */
+const isMaskedNumber = (number: string): boolean => /[^\d\s-]/.test(number);
+
 /** The number with every digit but the last four replaced by "*"; other characters stay. */
 export function maskCardNumber(number: string): string {
   let digitsLeft = number.replace(/\D/g, '').length;
@@ -100,7 +107,8 @@ export function sanitizeCreditCard(card: unknown): CreditCardRecord | undefined 
   const number = readDigitsText(paymentCard.masked_number) || readDigitsText(paymentCard.number);
   return compact<CreditCardRecord>({
     id: readDigitsText(card.payment_instrument_id) ?? readDigitsText(card.id),
-    number: number === undefined ? undefined : maskCardNumber(number),
+    // The back-end's masked number is kept as it comes; a full number is masked here.
+    number: number === undefined || isMaskedNumber(number) ? number : maskCardNumber(number),
     month: readTextOrNumber(paymentCard.expiration_month) ?? '',
     year: readTextOrNumber(paymentCard.expiration_year) ?? '',
     hasExpired: readBool(paymentCard.credit_card_expired) ?? false,

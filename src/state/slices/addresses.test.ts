@@ -160,6 +160,17 @@ describe('addresses', () => {
     ).toEqual(book);
   });
 
+  it('files an address named "__proto__" as an ordinary entry', () => {
+    const odd = { address_id: '__proto__', city: 'Nowhere' };
+    const book = reduce(initialState.addresses, success(A.ADDRESSES_LOAD_DATA, [odd]));
+    const created = reduce(loaded, success(A.ADDRESSES_CREATE_ADDRESS, odd));
+    for (const state of [book, created]) {
+      expect(Object.getPrototypeOf(state.data)).toBe(Object.prototype);
+      expect(Object.entries(state.data)).toContainEqual(['__proto__', odd]);
+    }
+    expect(Object.keys(created.data)).toEqual(['Home', 'Contact', '__proto__']);
+  });
+
   it('empties the book on sign-out', () => {
     expect(reduce(loaded, plain(A.AUTH_SIGN_OUT))).toEqual(initialState.addresses);
   });

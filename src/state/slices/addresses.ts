@@ -7,7 +7,8 @@ import { createNextState, type Draft, type UnknownAction } from '@reduxjs/toolki
 import { nativeAsyncReducer, ReduxActionNames as A } from '../../foundation/redux';
 import type { AddressesState, AddressMap, AddressRecord } from '../appState';
 import { initialState } from '../initialState';
-import { isObject, readPath, readText } from '../sanitizers/read';
+import { isObject, readPath, readText, setOwn } from '../sanitizers/read';
+import { withEntry } from './ownEntries';
 
 type AddressesDraft = Draft<AddressesState>;
 
@@ -25,7 +26,7 @@ function addressMap(reply: unknown): AddressMap {
     for (const item of reply) {
       const address = asAddress(item);
       if (address) {
-        map[address.address_id] = address;
+        setOwn(map, address.address_id, address);
       }
     }
   }
@@ -40,7 +41,7 @@ const paramOf = (action: UnknownAction, key: string): unknown =>
 function storeReply(draft: AddressesDraft, action: UnknownAction): AddressRecord | undefined {
   const address = asAddress(replyOf(action));
   if (address) {
-    draft.data[address.address_id] = address;
+    draft.data = withEntry(draft.data, address.address_id, address);
   }
   return address;
 }

@@ -143,6 +143,15 @@ describe('CHECKOUT_PLACE_ORDER', () => {
   });
 
   it.each([
+    ['a redirect field that holds no text', { ...placed, c_payPalRedirectUrl: 12 }],
+    ['an empty redirect field', { ...placed, c_sofortRedirectUrl: '' }],
+  ])('ends the wait for %s, as no provider page will open', (_case, reply) => {
+    const state = reduce(waiting, success(A.CHECKOUT_PLACE_ORDER, reply));
+    expect(state.isLoading).toBe(false);
+    expect(state.order).toEqual({ data: reply });
+  });
+
+  it.each([
     'c_payPalRedirectUrl',
     'c_fitRedirectUrl',
     'c_klarnaClientToken',

@@ -9,6 +9,7 @@ import { createNextState, type Draft, type UnknownAction } from '@reduxjs/toolki
 import { FLASH_MESSAGE_UI_ELEMENTS, type FlashMessageUiElement } from '../../foundation/common';
 import { config, isEqualToTrue, isJson } from '../../foundation/config';
 import { PaymentMethodId } from '../../foundation/enums';
+import { resolveThirdPartyPaymentMethodType } from '../../foundation/order';
 import {
   nativeAsyncReducer,
   type AsyncSliceDraft,
@@ -40,14 +41,6 @@ import { sanitizeSummaryFromBasket } from '../sanitizers/summary';
 type CheckoutDraft = Draft<CheckoutState>;
 
 const A = ReduxActionNames;
-
-/** Fields of a place-order reply that send the customer on to a provider's payment page. */
-const REDIRECT_FIELDS = [
-  'c_payPalRedirectUrl',
-  'c_fitRedirectUrl',
-  'c_klarnaClientToken',
-  'c_sofortRedirectUrl',
-] as const;
 
 /** Present: not missing, null, false, zero or the empty text. */
 const isPresent = (value: unknown): boolean => Boolean(value);
@@ -309,7 +302,10 @@ function placeOrderSucceeded(draft: CheckoutDraft, reply: unknown): void {
     draft.order.error = orderErrorOf(source.error);
     return;
   }
-  if (!REDIRECT_FIELDS.some((field) => isPresent(source[field]))) {
+  // The provider page is found as the checkout finds it when it opens the page: a reply
+  // in which it finds none (a redirect field without text included) ends the wait
+  // here, or the checkout would wait for a page it never opens.
+  if (resolveThirdPartyPaymentMethodType({ data: source }) === undefined) {
     draft.isLoading = false;
     draft.order.data = reply;
     setOrRemove(draft.order, 'error', flashErrorOf(reply));

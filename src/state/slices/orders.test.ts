@@ -95,6 +95,27 @@ describe('online order pages', () => {
     expect(odd.online.total).toBe(0);
   });
 
+  it('keeps an order numbered "__proto__" as an ordinary entry on every page', () => {
+    const odd = hostOrder('__proto__', JSON.stringify(feed('__proto__', 1)));
+    const state = reduce(
+      start,
+      loadPage({ total: 2, data: [hostOrder('A'), odd] }, { start: 0 }),
+      loadPage({ total: 2, data: [odd] }, { start: 5 }),
+    );
+    expect(Object.getPrototypeOf(state.online.data)).toBe(Object.prototype);
+    expect(Object.keys(state.online.data)).toEqual(['A', '__proto__']);
+    expect(Object.keys(state.tracking)).toEqual(['__proto__']);
+    const details = reduce(
+      start,
+      frozen({
+        type: `${A.ORDERS_LOAD_ONLINE_ORDER_DETAILS}_SUCCESS`,
+        constant: A.ORDERS_LOAD_ONLINE_ORDER_DETAILS,
+        payload: { order: {}, products: [], tracking: { id: '__proto__' } },
+      }),
+    );
+    expect(Object.entries(details.tracking)).toEqual([['__proto__', { id: '__proto__' }]]);
+  });
+
   it('treats a request without start as a later page', () => {
     const state = reduce(start, loadPage(page(0, 2), { start: 0 }), loadPage(page(2, 1)));
     expect(ranks(state)).toEqual({ N0: 0, N1: 1, N2: 2 });
@@ -129,6 +150,7 @@ describe('store receipts', () => {
       receipt('r5', '1', '12.5'),
       receipt('r6', 2, undefined),
       receipt('r7', '01', 10),
+      receipt('__proto__', 1, 4),
       { SaleSource: 1, Transaction: { Amount: 3 } },
     ];
     const state = reduce(
@@ -137,7 +159,8 @@ describe('store receipts', () => {
       success(A.ORDERS_LOAD_STORE_ORDERS, reply),
     );
     expect(state.store.isLoading).toBe(false);
-    expect(Object.keys(state.store.data).sort()).toEqual(['r1', 'r2', 'r5']);
+    expect(Object.keys(state.store.data).sort()).toEqual(['__proto__', 'r1', 'r2', 'r5']);
+    expect(Object.getPrototypeOf(state.store.data)).toBe(Object.prototype);
     expect(state.store.data.r1).toMatchObject({ id: 'r1', orderTotal: 10, items: ['123'] });
   });
 

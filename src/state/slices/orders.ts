@@ -30,8 +30,10 @@ import {
   readObject,
   readObjects,
   readPath,
+  setOwn,
 } from '../sanitizers/read';
 import { sanitizeOrderTracking, type OrderTrackingRecord } from '../sanitizers/tracking';
+import { withEntries, withEntry } from './ownEntries';
 
 type OrdersDraft = Draft<OrdersState>;
 
@@ -57,7 +59,7 @@ function rankedPage(orders: unknown[], offset: number): Record<string, RankedOnl
   orders.forEach((order, index) => {
     const record = sanitizeOnlineOrder(order);
     if (isOnlineOrder(record) && record.id !== '') {
-      page[record.id] = { ...record, rank: index + offset };
+      setOwn(page, record.id, { ...record, rank: index + offset });
     }
   });
   return page;
@@ -83,7 +85,7 @@ function trackingPage(reply: unknown): Record<string, OrderTrackingRecord> {
     }
     const record = sanitizeOrderTracking(feed);
     if (record.id) {
-      tracking[record.id] = record;
+      setOwn(tracking, record.id, record);
     }
   }
   return tracking;
@@ -102,8 +104,8 @@ function reduceOnlinePage(draft: OrdersDraft, action: UnknownAction): void {
     draft.online.data = page;
     draft.tracking = tracking;
   } else {
-    Object.assign(draft.online.data, page);
-    Object.assign(draft.tracking, tracking);
+    draft.online.data = withEntries(draft.online.data, page);
+    draft.tracking = withEntries(draft.tracking, tracking);
   }
 }
 
@@ -117,7 +119,7 @@ function storeReceipts(reply: unknown): Record<string, StoreOrderRecord> {
     }
     const record = sanitizeStoreOrder(receipt);
     if (record.id !== undefined && record.id !== '') {
-      receipts[record.id] = record;
+      setOwn(receipts, record.id, record);
     }
   }
   return receipts;
@@ -149,7 +151,7 @@ function reduceOrderDetails(draft: OrdersDraft, action: UnknownAction): void {
       draft.details.products = readObjects(payload.products) as OrderDetailsProductRecord[];
       const tracking = readObject(payload.tracking) as OrderTrackingRecord;
       if (typeof tracking.id === 'string' && tracking.id !== '') {
-        draft.tracking[tracking.id] = tracking;
+        draft.tracking = withEntry(draft.tracking, tracking.id, tracking);
       }
     },
     errorMutator: () => {

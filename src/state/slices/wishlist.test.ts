@@ -32,6 +32,14 @@ describe('wishlist', () => {
     );
   });
 
+  it('puts the placeholder over a listed product, and a sync removal of an unlisted id changes nothing', () => {
+    const ghost = reduce(loaded, plain(A.WISHLIST_ADD_GHOST_PRODUCT, { productID: 'P1' }));
+    expect(ghost.data).toEqual({ ...loaded.data, P1: GHOST_WISHLIST_ENTRY });
+    expect(reduce(loaded, plain(A.WISHLIST_SYNC_REMOVE_PRODUCT, { productID: 'P9' }))).toEqual(
+      loaded,
+    );
+  });
+
   it('removes a product through the host or at once, and keeps it when removal fails', () => {
     const params = { productID: 'P1' };
     const failed = reduce(
@@ -62,6 +70,22 @@ describe('wishlist', () => {
       expect(reduce(loaded, request(constant, { productID: 'P7' }))).toEqual(loaded);
     },
   );
+
+  it('keeps an id named "__proto__" as an ordinary entry and never writes beyond the map', () => {
+    const odd = reduce(loaded, plain(A.WISHLIST_ADD_GHOST_PRODUCT, { productID: '__proto__' }));
+    expect(Object.getPrototypeOf(odd.data)).toBe(Object.prototype);
+    expect(Object.entries(odd.data)).toContainEqual(['__proto__', GHOST_WISHLIST_ENTRY]);
+    const listed = reduce(
+      initialState.wishlist,
+      success(A.WISHLIST_FETCH_LIST, [item('__proto__')]),
+    );
+    expect(Object.keys(listed.data)).toEqual(['__proto__']);
+    // A request for an unlisted "__proto__" flags nothing, the shared object prototype included.
+    expect(
+      reduce(loaded, request(A.WISHLIST_ADD_PRODUCT_TO_BASKET, { productID: '__proto__' })),
+    ).toEqual(loaded);
+    expect(({} as Record<string, unknown>).isAddingToBasket).toBeUndefined();
+  });
 
   it('empties its products on sign-out', () => {
     expect(reduce(loaded, plain(A.AUTH_SIGN_OUT))).toEqual({ ...loaded, data: {} });

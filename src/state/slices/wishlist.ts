@@ -8,7 +8,8 @@ import { nativeAsyncReducer, ReduxActionNames as A } from '../../foundation/redu
 import type { GhostWishlistEntry, WishlistEntry, WishlistState } from '../appState';
 import { initialState } from '../initialState';
 import { sanitizeWishlistProduct } from '../sanitizers/products';
-import { readDigitsText, readPath } from '../sanitizers/read';
+import { readDigitsText, readPath, setOwn } from '../sanitizers/read';
+import { hasOwnEntry, withEntry } from './ownEntries';
 
 export const GHOST_WISHLIST_ENTRY: GhostWishlistEntry = Object.freeze({
   _STATUS_: '_BODY_MISSING_',
@@ -28,7 +29,7 @@ function wishlistMap(reply: unknown): Record<string, WishlistEntry> {
   for (const item of reply) {
     const product = sanitizeWishlistProduct(item);
     if (product.productId !== undefined) {
-      map[product.productId] = product;
+      setOwn(map, product.productId, product);
     }
   }
   return map;
@@ -40,7 +41,11 @@ function setAddingToBasket(
   productId: string | undefined,
   value: boolean,
 ): void {
-  const entry = productId === undefined ? undefined : draft.data[productId];
+  // Only a listed product: an unlisted id must not reach the map's prototype.
+  const entry =
+    productId !== undefined && hasOwnEntry(draft.data, productId)
+      ? draft.data[productId]
+      : undefined;
   if (entry !== undefined && !('_STATUS_' in entry)) {
     entry.isAddingToBasket = value;
   }
@@ -79,7 +84,7 @@ export function wishlistReducer(
       case A.WISHLIST_ADD_GHOST_PRODUCT: {
         const productId = productIdIn(action.payload);
         if (productId !== undefined) {
-          draft.data[productId] = { ...GHOST_WISHLIST_ENTRY };
+          draft.data = withEntry<WishlistEntry>(draft.data, productId, { ...GHOST_WISHLIST_ENTRY });
         }
         return;
       }
