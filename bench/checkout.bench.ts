@@ -9,25 +9,24 @@ import { compare } from './harness';
 
 const LINES = 200;
 
-it(`CHECKOUT_INIT from a ${LINES}-line basket`, () => {
-  config.set({ locale: 'FR' });
-  const text = JSON.stringify(makeBasket(LINES));
-  compare(
-    `CHECKOUT_INIT from a ${LINES}-line basket (${Math.round(text.length / 1024)} KiB of JSON)`,
-    {
-      goal: 2,
-      baseline: { name: 'JSON.parse of the basket text', run: () => JSON.parse(text) as unknown },
-      subject: {
-        name: 'CHECKOUT_INIT on a freshly parsed basket',
-        // Each run gets its own basket, as each refresh does in the app (the
-        // store freezes what it keeps, so a reused basket would be cheaper).
-        prepare: (count) =>
-          Array.from({ length: count }, (): UnknownAction => ({
-            type: ReduxActionNames.CHECKOUT_INIT,
-            payload: JSON.parse(text),
-          })),
-        run: (action: UnknownAction) => checkoutReducer(initialState.checkout, action),
-      },
+config.set({ locale: 'FR' });
+const text = JSON.stringify(makeBasket(LINES));
+
+compare(
+  `CHECKOUT_INIT from a ${LINES}-line basket (${Math.round(text.length / 1024)} KiB of JSON)`,
+  {
+    goal: 2,
+    baseline: { name: 'JSON.parse of the basket text', run: () => JSON.parse(text) as unknown },
+    subject: {
+      name: 'CHECKOUT_INIT on a freshly parsed basket',
+      // Each run gets its own basket, as each refresh does in the app (the
+      // store freezes what it keeps, so a reused basket would be cheaper).
+      prepare: (count) =>
+        Array.from({ length: count }, (): UnknownAction => ({
+          type: ReduxActionNames.CHECKOUT_INIT,
+          payload: JSON.parse(text),
+        })),
+      run: (action: UnknownAction) => checkoutReducer(initialState.checkout, action),
     },
-  );
-});
+  },
+);

@@ -1,10 +1,9 @@
 /**
- * A small benchmark harness that runs inside Jest's runtime (our sources
- * import react-native, which plain node cannot load). Each comparison times
- * a subject against a baseline measured in the same run: after a warm-up,
- * samples of both alternate, and the medians and their ratio are printed.
- * Nothing is asserted: the figures are for reading, whether or not the goal
- * is met.
+ * A small benchmark harness for plain node (bench/run.js bundles each
+ * benchmark with our sources first). Each comparison times a subject against
+ * a baseline measured in the same run: after a warm-up, samples of both
+ * alternate, and the medians and their ratio are printed. Nothing is
+ * asserted: the figures are for reading, whether or not the goal is met.
  */
 
 /** The parts of Node's `process` the harness uses (the project's type set has no Node types). */
@@ -13,10 +12,7 @@ declare const process: {
   hrtime: { bigint: () => bigint };
 };
 
-/**
- * Node's high-resolution clock, in nanoseconds: the test preset replaces the
- * global `performance` with a whole-millisecond clock, too coarse here.
- */
+/** Node's high-resolution clock, in nanoseconds. */
 const clock = (): bigint => process.hrtime.bigint();
 
 export interface BenchCase<T = unknown> {
