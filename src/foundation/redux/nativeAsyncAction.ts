@@ -108,6 +108,14 @@ export function nativeAsyncAction<D = unknown, R = NativeAsyncResult<D>>(
     let result: NativeAsyncResult<D>;
     let followUps: (() => void)[] = [];
 
+    // Read when the outcome is known: `raw` and `sent` are set by then.
+    const errorAction = (error: NativeErrorResponse) =>
+      createAction<ErrorPayload>(
+        constant,
+        ReduxActionStatus.ERROR,
+        withParams({ error, meta, raw }, sent),
+      );
+
     const errorFollowUps = () =>
       listOf(dispatchOnError).map((makeAction) => () => {
         contained(() => dispatch(makeAction()));
@@ -139,13 +147,7 @@ export function nativeAsyncAction<D = unknown, R = NativeAsyncResult<D>>(
         ) {
           contained(() => alerts.show(constant, error.message, { statusCode: error.statusCode }));
         }
-        dispatch(
-          createAction<ErrorPayload>(
-            constant,
-            ReduxActionStatus.ERROR,
-            withParams({ error, meta, raw }, sent),
-          ),
-        );
+        dispatch(errorAction(error));
         result = resultOf<D>(error, sent);
         followUps = errorFollowUps();
       } else {
@@ -167,15 +169,7 @@ export function nativeAsyncAction<D = unknown, R = NativeAsyncResult<D>>(
       // Only our own steps throw before the outcome went out (the bridge
       // never rejects): end the request on the error road, without alert.
       const error = localProcessingError();
-      contained(() =>
-        dispatch(
-          createAction<ErrorPayload>(
-            constant,
-            ReduxActionStatus.ERROR,
-            withParams({ error, meta, raw }, sent),
-          ),
-        ),
-      );
+      contained(() => dispatch(errorAction(error)));
       result = resultOf<D>(error, sent);
       followUps = errorFollowUps();
     }
