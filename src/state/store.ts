@@ -8,6 +8,7 @@ import { ReduxActionNames } from '../foundation/redux';
 import type { AppState } from './appState';
 import { initialState } from './initialState';
 import { resetPath } from './resetPath';
+import { readPath } from './sanitizers/read';
 import { sliceReducers } from './slices';
 
 export { initialState };
@@ -37,12 +38,7 @@ export function resetStore(path: string): ResetStoreAction {
 export function rootReducer(state: AppState | undefined, action: UnknownAction): AppState {
   if (action.type === RESET) {
     const current = state ?? combinedSlices(undefined, START);
-    const payload = action.payload;
-    const path =
-      typeof payload === 'object' && payload !== null
-        ? (payload as { path?: unknown }).path
-        : undefined;
-    return resetPath(current, path);
+    return resetPath(current, readPath(action, 'payload', 'path'));
   }
   return combinedSlices(state, action);
 }

@@ -24,7 +24,7 @@ export function AddToCartButton(props: AddToCartButtonProps) {
         type={ButtonType.DEFAULT}
         isSmall
         label={wording.get(label)}
-        disabled={disabled || isLoading}
+        disabled={disabled}
         isLoading={isLoading}
         labelSuffix={
           icon !== undefined ? (

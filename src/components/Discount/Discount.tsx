@@ -26,6 +26,11 @@ const styles = StyleSheet.create({
     color: '$colors.white',
     textAlign: 'center',
   },
+  // The band leans the other way on right-to-left markets.
+  bandLTR: { transform: [{ rotate: '-50deg' }] },
+  bandRTL: { transform: [{ rotate: '50deg' }] },
+  textLTR: { paddingLeft: 25 },
+  textRTL: { paddingRight: 25 },
 });
 
 /** The label when there is one to show: a non-empty text or a non-zero number. */
@@ -45,10 +50,8 @@ export function Discount({ product }: DiscountProps) {
   }
   const rtl = isRTL();
   return (
-    <View style={[styles.band, { transform: [{ rotate: rtl ? '50deg' : '-50deg' }] }]}>
-      <Text style={[styles.text, rtl ? { paddingRight: 25 } : { paddingLeft: 25 }]}>
-        {`- ${label}%`}
-      </Text>
+    <View style={[styles.band, rtl ? styles.bandRTL : styles.bandLTR]}>
+      <Text style={[styles.text, rtl ? styles.textRTL : styles.textLTR]}>{`- ${label}%`}</Text>
     </View>
   );
 }

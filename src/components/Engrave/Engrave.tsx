@@ -3,6 +3,7 @@ import { Platform, View } from 'react-native';
 import { engravingLines, toCurrency } from '../../foundation/strings';
 import { StyleSheet } from '../../foundation/theme';
 import { wording } from '../../foundation/wording';
+import { hasPrice } from '../Price/amount';
 import { buildFontStyle } from '../Product/buildFontStyle';
 import { Text } from '../Text';
 import { GradientStrip } from './GradientStrip';
@@ -42,17 +43,9 @@ const styles = StyleSheet.create({
 const isRecord = (value: unknown): value is EngraveRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** A price worth showing: a number or numeric text other than zero. */
-function priceOf(value: unknown): number | string | undefined {
-  if (typeof value === 'number') {
-    return Number.isFinite(value) && value !== 0 ? value : undefined;
-  }
-  if (typeof value === 'string' && value.trim() !== '') {
-    const amount = Number(value);
-    return Number.isFinite(amount) && amount !== 0 ? value : undefined;
-  }
-  return undefined;
-}
+/** A price worth showing, as the record gives it: a number or numeric text other than zero. */
+const priceOf = (value: unknown): number | string | undefined =>
+  hasPrice(value) ? (value as number | string) : undefined;
 
 const fontName = (font: unknown): string =>
   typeof font === 'string' || typeof font === 'number' ? String(font) : '';

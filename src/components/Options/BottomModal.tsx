@@ -3,7 +3,7 @@
  * screen while its hide movement runs and reports the end of that movement
  * through `onModalHide`, so that callers can act only once it has gone.
  */
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Modal, Platform, Pressable, View } from 'react-native';
 import { StyleSheet } from '../../foundation/theme';
 
@@ -82,16 +82,23 @@ export function BottomModal({
     return () => move.stop();
   }, [isVisible, progress]);
 
-  const backdropStyle = {
-    opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0, backdropOpacity] }),
-  };
-  const sheetStyle = {
-    transform: [
-      {
-        translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [deviceHeight, 0] }),
-      },
-    ],
-  };
+  // Made once per input, so that a re-render does not attach new animated nodes.
+  const backdropStyle = useMemo(
+    () => ({
+      opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0, backdropOpacity] }),
+    }),
+    [progress, backdropOpacity],
+  );
+  const sheetStyle = useMemo(
+    () => ({
+      transform: [
+        {
+          translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [deviceHeight, 0] }),
+        },
+      ],
+    }),
+    [progress, deviceHeight],
+  );
 
   return (
     <Modal

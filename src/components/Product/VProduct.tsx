@@ -26,7 +26,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     justifyContent: 'space-between',
   },
-  pressable: { alignItems: 'center' },
+  pressable: { alignItems: 'center', marginBottom: 0 },
+  pressableAboveCart: { marginBottom: 20 },
   brand: {
     fontFamily: '$fonts.flipFontBold',
     fontSize: 16,
@@ -54,7 +55,7 @@ export function VProduct({
         activeOpacity={1}
         accessible={false}
         onPress={() => onPress(productId)}
-        style={[styles.pressable, { marginBottom: showAddToCartButton ? 20 : 0 }]}
+        style={[styles.pressable, showAddToCartButton && styles.pressableAboveCart]}
       >
         <Image
           url={buildImageUrl(product, RUXProductFlavor.VERTICAL)}

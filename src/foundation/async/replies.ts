@@ -3,7 +3,7 @@
  * service's JSON passes through the host unchanged, and anything that cannot
  * be used reads as no result.
  */
-import { isJson } from '../config';
+import { decodeNativeReply } from '../bridge/nativeReply';
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -12,23 +12,14 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
 export const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
 
-const isErrorReply = (value: unknown): boolean =>
-  isRecord(value) &&
-  value.statusCode !== undefined &&
-  value.statusCode !== null &&
-  value.statusCode !== '' &&
-  value.statusCode !== false;
-
 /**
- * The decoded reply, or nothing when it does not decode, decodes to a false
- * value (null, false, 0, the empty text) or is an error carrying `statusCode`.
+ * The decoded result of a reply, read by the bridge's one reply reader; nothing
+ * when it does not decode, decodes to a false value (null, false, 0, the empty
+ * text) or is an error (an object carrying a non-empty `statusCode`).
  */
 export function screenReply(reply: unknown): unknown {
-  const decoded = isJson(reply);
-  if (!decoded || isErrorReply(decoded)) {
-    return undefined;
-  }
-  return decoded;
+  const decoded = decodeNativeReply(reply);
+  return decoded.kind === 'result' ? decoded.value : undefined;
 }
 
 /**

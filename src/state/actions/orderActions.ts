@@ -25,7 +25,14 @@ import {
   type OnlineOrderRecord,
 } from '../sanitizers/orders';
 import { sanitizeOrderProduct } from '../sanitizers/products';
-import { isObject, readDigitsText, readList, readObjects, readPath } from '../sanitizers/read';
+import {
+  isObject,
+  readDigitsText,
+  readList,
+  readObject,
+  readObjects,
+  readPath,
+} from '../sanitizers/read';
 import { sanitizeOrderTracking, type OrderTrackingRecord } from '../sanitizers/tracking';
 
 const DETAILS = A.ORDERS_LOAD_ONLINE_ORDER_DETAILS;
@@ -77,14 +84,11 @@ export async function getOrderRelatedProducts(
       ids,
     }),
   );
-  if (!Array.isArray(reply)) {
-    return [];
-  }
-  return (reply as unknown[]).map((product) => {
+  return readList(reply).map((product) => {
     const line =
       items.find((item) => sameProductId(item.product_id, readPath(product, 'id'))) ?? {};
     return sanitizeOrderProduct({
-      ...(isObject(product) ? product : {}),
+      ...readObject(product),
       quantity: line.quantity,
       quantityOrdered: line.c_quantityOrdered,
       quantityShipped: line.c_quantityShipped,

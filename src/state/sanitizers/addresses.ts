@@ -15,6 +15,7 @@ import {
   readDigitsText,
   readObject,
   readScalar,
+  readText,
   type JsonObject,
   type Scalar,
 } from './read';
@@ -115,7 +116,7 @@ const TITLE_ID_LENGTH = 10;
 
 /** A company address: invoice or account form, business order, business feature on. */
 function isB2BAddress(values: JsonObject): boolean {
-  const scope = typeof values.scope === 'string' ? values.scope.toLowerCase() : '';
+  const scope = readText(values.scope)?.toLowerCase() ?? '';
   return B2B_SCOPES.includes(scope) && values.isB2BOrder === true && isB2BEnabled();
 }
 

@@ -9,7 +9,6 @@ import { RUXMembershipType } from '../../foundation/enums';
 import { sanitizePhoneOutput } from './phone';
 import {
   compact,
-  isBlank,
   isObject,
   parseInteger,
   readAmount,
@@ -17,6 +16,7 @@ import {
   readScalar,
   readText,
   readTextOrNumber,
+  unlessBlank,
   type JsonObject,
   type Scalar,
 } from './read';
@@ -194,11 +194,6 @@ export function sanitizeCustomer(customer: unknown): CustomerRecord {
 
 /** A value of the form, kept when it is a text, number, boolean or null. */
 const copy = readScalar;
-
-/** A value left out when it is missing, null or the empty text. */
-function unlessBlank(value: unknown): Scalar | undefined {
-  return isBlank(value) ? undefined : readScalar(value);
-}
 
 /** The first of two fields that is present: the back-end's name, then the form's. */
 function either(form: JsonObject, backEndName: string, formName: string): Scalar | undefined {

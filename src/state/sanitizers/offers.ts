@@ -7,6 +7,7 @@ import { RUXOfferType } from '../../foundation/enums';
 import {
   compact,
   isBlank,
+  isFilledObject,
   isObject,
   readBool,
   readDigitsText,
@@ -176,11 +177,6 @@ function sanitizeBeautyBannerOffer(banner: JsonObject): BeautyBannerOfferRecord 
   });
 }
 
-/** An object with at least one field. */
-function isFilled(value: unknown): value is JsonObject {
-  return isObject(value) && Object.keys(value).length > 0;
-}
-
 /**
  * The offers screen's cards, from its host data {`offers`,
  * `beautyBannerOffers`, `cPreferredBrand`, `pageContext`}. A preferred brand
@@ -194,8 +190,8 @@ export function sanitizeOffers(data: unknown, preferredBrand?: unknown): OfferRe
       ? sanitizeStandardOffer(offer)
       : sanitizeCouponCodeOffer(offer),
   );
-  const brand = isFilled(preferredBrand) ? preferredBrand : source.cPreferredBrand;
-  if (isFilled(brand)) {
+  const brand = isFilledObject(preferredBrand) ? preferredBrand : source.cPreferredBrand;
+  if (isFilledObject(brand)) {
     records.push(sanitizePreferredBrandOffer(brand));
   }
   if (isObject(source.beautyBannerOffers) && source.pageContext === 'account') {

@@ -19,8 +19,9 @@ import {
   readPath,
   readScalar,
   readText,
-  setOwn,
   readTextOrNumber,
+  readTexts,
+  setOwn,
   type JsonObject,
   type Scalar,
 } from './read';
@@ -395,9 +396,7 @@ export function sanitizeEngraveProduct(product: unknown, engrave?: unknown): Eng
     c_engrave_line1_max_char: readNumber(source.c_engrave_line1_max_char),
     c_engrave_line2_max_char: readNumber(source.c_engrave_line2_max_char),
     c_engrave_line3_max_char: readNumber(source.c_engrave_line3_max_char),
-    engraveFonts: readList(source.c_engrave_fonts).filter(
-      (font): font is string => typeof font === 'string',
-    ),
+    engraveFonts: readTexts(source.c_engrave_fonts),
     engraveColor: 'Black',
     id: readDigitsText(source.id),
     price: readAmount(source.c_salesPrice) ?? readAmount(source.c_price),

@@ -15,6 +15,11 @@ export function isObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** An object with at least one own enumerable field. */
+export function isFilledObject(value: unknown): value is JsonObject {
+  return isObject(value) && Object.keys(value).length > 0;
+}
+
 /** The object itself, or an empty object for anything else. */
 export function readObject(value: unknown): JsonObject {
   return isObject(value) ? value : {};
@@ -28,6 +33,11 @@ export function readList(value: unknown): unknown[] {
 /** The entries of a list that are objects. */
 export function readObjects(value: unknown): JsonObject[] {
   return readList(value).filter(isObject);
+}
+
+/** The entries of a list that are texts. */
+export function readTexts(value: unknown): string[] {
+  return readList(value).filter((entry): entry is string => typeof entry === 'string');
 }
 
 export function readText(value: unknown): string | undefined {
@@ -98,6 +108,11 @@ export function parseInteger(value: unknown): number {
 /** Missing, null or the empty text. */
 export function isBlank(value: unknown): boolean {
   return value === undefined || value === null || value === '';
+}
+
+/** A scalar as `readScalar` reads it, left out when it is missing, null or the empty text. */
+export function unlessBlank(value: unknown): Scalar | undefined {
+  return isBlank(value) ? undefined : readScalar(value);
 }
 
 /**

@@ -6,7 +6,6 @@
 import { wording } from '../../foundation/wording';
 import {
   compact,
-  isBlank,
   isObject,
   readDigitsText,
   readList,
@@ -17,6 +16,8 @@ import {
   readScalar,
   readText,
   readTextOrNumber,
+  readTexts,
+  unlessBlank,
   type JsonObject,
   type Scalar,
 } from './read';
@@ -166,9 +167,6 @@ function submissionId(values: unknown): string {
   return `uid${id}`;
 }
 
-const unlessBlank = (value: unknown): Scalar | undefined =>
-  isBlank(value) ? undefined : readScalar(value);
-
 /** The payload of a new review from the form's values and the uploaded photo addresses. */
 export function sanitizeSubmitReviewRequest(values: unknown): SubmitReviewRequest {
   const form = readObject(values);
@@ -187,6 +185,6 @@ export function sanitizeSubmitReviewRequest(values: unknown): SubmitReviewReques
     contextdatavalue_Skin: unlessBlank(form.contextdatavalue_Skin),
     contextdatavalue_CarteTavinel: readScalar(form.contextdatavalue_CarteTavinel),
     recommendTavinel: readScalar(form.recommendTavinel),
-    photos: readList(form.photos).filter((photo): photo is string => typeof photo === 'string'),
+    photos: readTexts(form.photos),
   });
 }

@@ -2,7 +2,7 @@
  * The store service page: the reply of the service look-up turned into the
  * few values the service detail screen shows.
  */
-import { compact, isObject, readBool, readObject, readText } from './read';
+import { compact, isObject, readBool, readObject, readText, readTexts } from './read';
 
 export type ServiceRecord = {
   /** The service title upper-cased. */
@@ -20,9 +20,7 @@ export type ServiceRecord = {
 /** A service page; without its details the record holds only the legal notes. */
 export function sanitizeService(reply: unknown): ServiceRecord {
   const source = readObject(reply);
-  const legals = Object.values(readObject(source.c_subServicesNotes)).filter(
-    (note): note is string => typeof note === 'string',
-  );
+  const legals = readTexts(Object.values(readObject(source.c_subServicesNotes)));
   const details = source.c_serviceDetails;
   if (!isObject(details)) {
     return { legals };

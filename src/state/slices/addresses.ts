@@ -7,7 +7,7 @@ import { createNextState, type Draft, type UnknownAction } from '@reduxjs/toolki
 import { nativeAsyncReducer, ReduxActionNames as A } from '../../foundation/redux';
 import type { AddressesState, AddressMap, AddressRecord } from '../appState';
 import { initialState } from '../initialState';
-import { isObject, readPath, readText, setOwn } from '../sanitizers/read';
+import { isObject, readObject, readPath, readText, setOwn } from '../sanitizers/read';
 import { withEntry } from './ownEntries';
 
 type AddressesDraft = Draft<AddressesState>;
@@ -66,7 +66,7 @@ function copyIntoContactAddress(draft: AddressesDraft, request: unknown): void {
   if (key === undefined) {
     return;
   }
-  const source = isObject(request) ? request : {};
+  const source = readObject(request);
   const contact = draft.data[key];
   for (const field of CONTACT_FIELDS) {
     contact[field] = source[field] ?? '';

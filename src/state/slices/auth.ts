@@ -8,13 +8,14 @@ import { nativeAsyncReducer, ReduxActionNames as A } from '../../foundation/redu
 import type { AuthState } from '../appState';
 import { initialState } from '../initialState';
 import { sanitizeCustomer } from '../sanitizers/customer';
-import { isObject, readPath, readText } from '../sanitizers/read';
+import { isObject, readObject, readPath, readText } from '../sanitizers/read';
 
 /** The customer object of a customer JSON, with the loyalty hub's members laid over it. */
 function mergedCustomer(data: unknown): unknown {
   if (isObject(data) && data.customer !== undefined) {
-    const hubCustomer = isObject(data.hubCustomer) ? data.hubCustomer : {};
-    return isObject(data.customer) ? { ...data.customer, ...hubCustomer } : data.customer;
+    return isObject(data.customer)
+      ? { ...data.customer, ...readObject(data.hubCustomer) }
+      : data.customer;
   }
   return isObject(data) ? { ...data } : data;
 }

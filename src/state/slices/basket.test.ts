@@ -1,9 +1,10 @@
+import { plain } from '../../../test/sliceActions';
 import { ReduxActionNames as A } from '../../foundation/redux';
 import { deepFreeze } from '../deepFreeze';
 import { initialState } from '../initialState';
 import { basketReducer } from './basket';
 
-const setCount = (payload: unknown) => deepFreeze({ type: A.BASKET_SET_PRODUCTS_COUNT, payload });
+const setCount = (payload: unknown) => plain(A.BASKET_SET_PRODUCTS_COUNT, payload);
 
 describe('basket count', () => {
   it.each([
@@ -24,9 +25,7 @@ describe('basket count', () => {
 
   it('ignores other actions', () => {
     const held = deepFreeze({ count: 5 });
-    expect(
-      basketReducer(held, deepFreeze({ type: A.OFFERS_SET_OFFERS_COUNT, payload: { count: 1 } })),
-    ).toBe(held);
+    expect(basketReducer(held, plain(A.OFFERS_SET_OFFERS_COUNT, { count: 1 }))).toBe(held);
     expect(basketReducer(undefined, deepFreeze({ type: 'other' }))).toBe(initialState.basket);
   });
 });

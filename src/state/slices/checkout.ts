@@ -25,6 +25,7 @@ import { sanitizeGiftWraps } from '../sanitizers/giftWraps';
 import { sanitizeNotificationsFromBasket } from '../sanitizers/notifications';
 import { sanitizePaymentInstrumentsFromBasket } from '../sanitizers/paymentInstruments';
 import {
+  isFilledObject,
   isObject,
   parseInteger,
   readDigitsText,
@@ -98,9 +99,6 @@ function flashErrorOf(reply: unknown, uiElement?: FlashMessageUiElement): SliceE
   return flash === undefined ? undefined : { ...flash };
 }
 
-const nonEmptyRecord = (value: unknown): value is Record<string, unknown> =>
-  isObject(value) && Object.keys(value).length > 0;
-
 /**
  * The order error that the host reports together with the basket, as JSON
  * text of the error record. A text that is not JSON becomes the message; a
@@ -109,12 +107,12 @@ const nonEmptyRecord = (value: unknown): value is Record<string, unknown> =>
 function orderErrorOf(value: unknown): SliceError {
   if (typeof value === 'string') {
     const parsed = isJson(value);
-    if (nonEmptyRecord(parsed)) {
+    if (isFilledObject(parsed)) {
       return parsed;
     }
     return value.trim() !== '' && !isObject(parsed) ? { message: value } : localFailure();
   }
-  return nonEmptyRecord(value) ? value : localFailure();
+  return isFilledObject(value) ? value : localFailure();
 }
 
 /** Stage 1: every sub-state answers its own requests. */
@@ -329,7 +327,7 @@ function reduceCheckout(
     errorMutator: () => {
       const error = readPath(action, 'payload', 'error');
       draft.isLoading = false;
-      draft.order.error = nonEmptyRecord(error) ? error : localFailure();
+      draft.order.error = isFilledObject(error) ? error : localFailure();
     },
   });
   nativeAsyncReducer(

@@ -11,14 +11,12 @@ import { initialState } from '../initialState';
 import { sanitizeInitialData, sanitizeMoreData } from '../sanitizers/inspiration';
 import { sanitizeRelatedProducts, type RelatedProductRecord } from '../sanitizers/products';
 import { isObject, readList, readObject, readPath, readTextOrNumber } from '../sanitizers/read';
+import { hasOwnEntry } from './ownEntries';
 
 type InspirationDraft = Draft<InspirationState>;
 
 /** Flags of a related product that a product request sets while it runs. */
 type BusyFlag = 'isAddingToBasket' | 'isAddingToWishlist';
-
-const hasOwn = (target: object, key: string): boolean =>
-  Object.prototype.hasOwnProperty.call(target, key);
 
 const replyOf = (action: UnknownAction): unknown => readPath(action, 'payload', 'data');
 
@@ -69,7 +67,7 @@ function reduceRelatedProducts(draft: InspirationDraft, action: UnknownAction): 
       setBlock(draft, key, { isLoading: false, data: relatedProductsOf(replyOf(action)) }),
     errorMutator: () => {
       const { relatedProducts } = draft.article;
-      if (!hasOwn(relatedProducts, key)) {
+      if (!hasOwnEntry(relatedProducts, key)) {
         setBlock(draft, key, { isLoading: false, error: errorOf(action) });
         return;
       }
@@ -92,8 +90,8 @@ function setProductFlag(
     return;
   }
   const { relatedProducts } = draft.article;
-  const products = hasOwn(relatedProducts, key) ? relatedProducts[key].data : undefined;
-  if (!isObject(products) || !hasOwn(products, productId)) {
+  const products = hasOwnEntry(relatedProducts, key) ? relatedProducts[key].data : undefined;
+  if (!isObject(products) || !hasOwnEntry(products, productId)) {
     return;
   }
   const product = products[productId];

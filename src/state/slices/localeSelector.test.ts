@@ -1,3 +1,4 @@
+import { plain } from '../../../test/sliceActions';
 import { ReduxActionNames as A } from '../../foundation/redux';
 import { deepFreeze } from '../deepFreeze';
 import { localeSelectorReducer } from './localeSelector';
@@ -21,8 +22,9 @@ describe('market and language choice', () => {
     ],
     [undefined, { country: 'FR', language: 'fr' }],
   ])('%j gives %j', (payload, data) => {
-    const action = deepFreeze({ type: A.LOCALE_SELECTOR_SET_LOCALE_SYNC, payload });
-    expect(localeSelectorReducer(held, action)).toEqual({ data });
+    expect(localeSelectorReducer(held, plain(A.LOCALE_SELECTOR_SET_LOCALE_SYNC, payload))).toEqual({
+      data,
+    });
   });
 
   it('is not changed by the request to the host', () => {

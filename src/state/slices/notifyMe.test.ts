@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { Alert } from 'react-native';
-import { frozen, reducerOf } from '../../../test/sliceActions';
+import { frozen, reducerOf, request } from '../../../test/sliceActions';
 import { fakeHost } from '../../../host/fake';
 import { NativeActions } from '../../foundation/bridge';
 import { createAction, nativeAsyncAction, ReduxActionNames as A } from '../../foundation/redux';
@@ -24,10 +24,7 @@ beforeAll(() => {
 });
 
 describe('back-in-stock message', () => {
-  const requested = reduce(
-    initialState.notifyMe,
-    frozen(createAction(NOTIFY, 'REQUEST', { params, meta: {} })),
-  );
+  const requested = reduce(initialState.notifyMe, request(NOTIFY, params));
   const failed = (statusCode: unknown) =>
     reduce(
       requested,

@@ -1,3 +1,4 @@
+import { plain as act } from '../../../test/sliceActions';
 import { ReduxActionNames as A } from '../../foundation/redux';
 import type { OffersState } from '../appState';
 import { deepFreeze } from '../deepFreeze';
@@ -5,8 +6,6 @@ import { offersReducer } from './offers';
 
 const brand = { preferredBrandId: '42', preferredBrandName: 'Maison' };
 const held: OffersState = deepFreeze({ data: { count: 2, preferredBrand: brand } });
-
-const act = (type: string, payload: unknown) => deepFreeze({ type, payload });
 
 describe('offers', () => {
   it.each([

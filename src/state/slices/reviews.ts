@@ -9,11 +9,9 @@ import type { ReviewsState, UploadedPhoto } from '../appState';
 import { initialState } from '../initialState';
 import { readDigitsText, readPath, readText } from '../sanitizers/read';
 import { sanitizeReviews, sanitizeReviewsFiltersGroups } from '../sanitizers/reviews';
+import { hasOwnEntry } from './ownEntries';
 
 type ReviewsDraft = Draft<ReviewsState>;
-
-const hasOwn = (target: object, key: string): boolean =>
-  Object.prototype.hasOwnProperty.call(target, key);
 
 const paramOf = (action: UnknownAction, name: string): unknown =>
   readPath(action, 'payload', 'params', name);
@@ -65,7 +63,7 @@ function storeUpload(draft: ReviewsDraft, held: ReviewsState, action: UnknownAct
 
 function removePhoto(draft: ReviewsDraft, action: UnknownAction): void {
   const name = readDigitsText(readPath(action, 'payload', 'name'));
-  if (name !== undefined && hasOwn(draft.form.uploadedPhotos, name)) {
+  if (name !== undefined && hasOwnEntry(draft.form.uploadedPhotos, name)) {
     delete draft.form.uploadedPhotos[name];
   }
 }
