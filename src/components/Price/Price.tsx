@@ -1,5 +1,6 @@
 /** A product's price: the current price, after the struck-through former one when on sale. */
 import { View } from 'react-native';
+import { finiteNumber } from '../../foundation/config';
 import { RUXProductScope, RUXProductUIElement } from '../../foundation/enums';
 import { isSpecialBrand, toCurrency } from '../../foundation/strings';
 import { StyleSheet } from '../../foundation/theme';
@@ -46,8 +47,7 @@ const styles = StyleSheet.create({
   },
 });
 
-const marginNumber = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
+const marginNumber = (value: unknown): number => finiteNumber(value) ?? 0;
 
 /** The texts to show: the current price and, on sale, the former one; empty when none. */
 export function priceTexts(product: PriceProduct | null | undefined): {

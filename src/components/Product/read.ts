@@ -1,9 +1,9 @@
 /** Safe reads of the product record fields that the card shows. */
+import { finiteNumber, textOf as textOfValue } from '../../foundation/config';
 import type { EngraveRecord } from '../Engrave';
 import type { ProductCardRecord } from './types';
 
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+export const textOf = (value: unknown): string => textOfValue(value) ?? '';
 
 /** The product id as the callbacks receive it; the empty text when the record has none. */
 export const productIdOf = (product: ProductCardRecord): string => textOf(product.productId);
@@ -32,5 +32,4 @@ export function pictoOf(product: ProductCardRecord): string | undefined {
 }
 
 /** A finite number, or nothing. */
-export const numberOf = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+export const numberOf = finiteNumber;

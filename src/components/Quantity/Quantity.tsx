@@ -1,5 +1,6 @@
 /** The ordered quantity of an order line, with the notice of a partial shipment. */
 import { View } from 'react-native';
+import { finiteNumber } from '../../foundation/config';
 import { StyleSheet } from '../../foundation/theme';
 import { wording } from '../../foundation/wording';
 import { Text } from '../Text';
@@ -29,8 +30,7 @@ const styles = StyleSheet.create({
   },
 });
 
-const countOr = (value: unknown, fallback: number): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+const countOr = (value: unknown, fallback: number): number => finiteNumber(value) ?? fallback;
 
 /** Fewer items were shipped than ordered, but some were. */
 export function isPartialShipment(quantityOrdered?: unknown, quantityShipped?: unknown): boolean {

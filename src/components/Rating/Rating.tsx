@@ -4,6 +4,7 @@
  * caller keeps the score and passes it back as `value`.
  */
 import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { finiteNumber } from '../../foundation/config';
 import { StyleSheet } from '../../foundation/theme';
 import { Stars } from './Stars';
 
@@ -30,8 +31,7 @@ const styles = StyleSheet.create({
 });
 
 /** A number read from a record, or the fallback when it is none. */
-const numberOr = (value: unknown, fallback: number): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+const numberOr = (value: unknown, fallback: number): number => finiteNumber(value) ?? fallback;
 
 export function Rating({
   max = 5,

@@ -10,3 +10,4 @@ export {
 } from './arrays';
 export { toggler, isFeatureEnabled } from './toggler';
 export { objects, setIn } from './setIn';
+export { deepFreeze } from './deepFreeze';

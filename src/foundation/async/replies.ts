@@ -4,13 +4,11 @@
  * be used reads as no result.
  */
 import { decodeNativeReply } from '../bridge/nativeReply';
+import { isRecord, textOf } from '../config/helpers';
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord, textOf };
 
 /** A text field as text: numbers are written out, anything else is missing. */
-export const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
 
 /**
  * The decoded result of a reply, read by the bridge's one reply reader; nothing

@@ -9,18 +9,13 @@
  * `orders.STORE_ORDERS_LOAD_ONLINE_ORDER_PARCEL_TRACKING`), which nothing sends.
  */
 
+import { deepFreeze } from '../arrays/deepFreeze';
+
 type DeepReadonly<T> = { readonly [K in keyof T]: DeepReadonly<T[K]> };
 
-const deepFreeze = <T extends object>(value: T): DeepReadonly<T> => {
-  for (const member of Object.values(value)) {
-    if (typeof member === 'object' && member !== null) {
-      deepFreeze(member as object);
-    }
-  }
-  return Object.freeze(value);
-};
+const freezeTable = <T extends object>(value: T): DeepReadonly<T> => deepFreeze(value);
 
-export const NativeActions = deepFreeze({
+export const NativeActions = freezeTable({
   inspiration: {
     INITIAL_LOAD: 'INSPIRATION_LOAD_DATA',
     LOAD_MORE: 'INSPIRATION_LOAD_MORE',

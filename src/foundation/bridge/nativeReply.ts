@@ -5,7 +5,7 @@
  * decode (or decodes to null, false, 0 or the empty text) is left as it came
  * for the caller to judge.
  */
-import { isJson } from '../config';
+import { isJson, isRecord } from '../config';
 
 /** How the host reports a failed request. */
 export interface NativeErrorResponse {
@@ -26,9 +26,6 @@ export type DecodedNativeReply =
   | { kind: 'result'; value: unknown }
   /** The reply as received: not JSON, or JSON of a false value. */
   | { kind: 'raw'; value: unknown };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const asText = (value: unknown): string | undefined => {
   if (typeof value === 'string') {

@@ -1,5 +1,17 @@
 /** General helpers of the utilities hub's `helpers` group. */
 
+/** A keyed record: an object that is not a list (host data is read through it). */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A text, or a number written out; nothing for any other value. */
+export const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+
+/** A finite number; nothing for any other value (NaN, text, null…). */
+export const finiteNumber = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
 /** The decoded JSON value, or false when the text does not decode. */
 export function isJson(text: unknown): unknown {
   if (typeof text !== 'string') {

@@ -1,2 +1,10 @@
 export { config, isConfigSet, getConfigText, type ConfigValues } from './config';
-export { isJson, isUrlValid, isEqualToTrue, removeFirstAndLastChars } from './helpers';
+export {
+  finiteNumber,
+  isJson,
+  isRecord,
+  textOf,
+  isUrlValid,
+  isEqualToTrue,
+  removeFirstAndLastChars,
+} from './helpers';

@@ -1,8 +1,8 @@
 import { createAction } from './createAction';
-import { nativeAsyncAction } from './nativeAsyncAction';
+import { localProcessingError, nativeAsyncAction } from './nativeAsyncAction';
 import { nativeAsyncReducer } from './nativeAsyncReducer';
 
-export { createAction, nativeAsyncAction, nativeAsyncReducer };
+export { createAction, localProcessingError, nativeAsyncAction, nativeAsyncReducer };
 export {
   ReduxActionNames,
   ReduxActionConstants,

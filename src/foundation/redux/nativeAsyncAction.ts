@@ -12,6 +12,7 @@
  * promise always resolves.
  */
 import { alerts } from '../alerts';
+import { isRecord } from '../config';
 import { decodeNativeReply, NativeAsyncService, type NativeErrorResponse } from '../bridge';
 import { ReduxActionNames } from './actionNames';
 import { createAction } from './createAction';
@@ -28,9 +29,6 @@ import {
   type RequestPayload,
   type SuccessPayload,
 } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const listOf = <T>(value: readonly T[] | undefined): readonly T[] =>
   Array.isArray(value) ? (value as readonly T[]) : [];
@@ -73,7 +71,7 @@ const resultOf = <D>(data: D | NativeErrorResponse, params: unknown): NativeAsyn
 };
 
 /** The error record of a request whose own processing failed on this side. */
-const localProcessingError = (): NativeErrorResponse => ({
+export const localProcessingError = (): NativeErrorResponse => ({
   statusCode: ReduxErrorResponseStatusCode.LocalProcessingError,
   type: ReduxErrorResponseType.INTERNAL,
   message: '',

@@ -1,14 +1,7 @@
 import { createNextState } from '@reduxjs/toolkit';
 import { createAction, nativeAsyncReducer, ReduxActionNames, ReduxActionStatus } from '.';
 import type { AsyncReducerMutators, AsyncSlice } from './nativeAsyncReducer';
-
-const deepFreeze = <T>(value: T): T => {
-  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
-    Object.values(value).forEach(deepFreeze);
-    Object.freeze(value);
-  }
-  return value;
-};
+import { deepFreeze } from '../arrays/deepFreeze';
 
 const A = ReduxActionNames.ADDRESSES_LOAD_DATA;
 const B = ReduxActionNames.ADDRESSES_DELETE_ADDRESS;

@@ -4,7 +4,7 @@
  * by convention a JSON text (a scanned number comes as plain text); readers
  * never throw and give nothing for a result they cannot use.
  */
-import { isJson } from '../config';
+import { isJson, isRecord, textOf } from '../config';
 
 /** Properties of a host screen opened with no input. */
 export type EmptyScreenProps = Record<string, never>;
@@ -101,12 +101,6 @@ export interface HostScreenProps {
   selectCity: SelectCityScreenProps;
   selectArea: SelectAreaScreenProps;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
 
 /**
  * The decoded object of a JSON result (an updated basket, a payment outcome,

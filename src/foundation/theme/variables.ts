@@ -4,6 +4,7 @@
  * platform and the layout direction of that moment, and never rebuilt.
  */
 import { I18nManager, Platform } from 'react-native';
+import { deepFreeze } from '../arrays/deepFreeze';
 import { colors, type Colors } from './colors';
 import { buildFonts, type FontEnvironment, type Fonts } from './fonts';
 import {
@@ -19,16 +20,6 @@ export interface ThemeVariables {
   colors: Colors;
   fonts: Fonts;
   html: HtmlSheets;
-}
-
-function deepFreeze<T>(value: T): T {
-  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const item of Object.values(value)) {
-      deepFreeze(item);
-    }
-  }
-  return value;
 }
 
 /** The variables for a given platform and layout direction. */

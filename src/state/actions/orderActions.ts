@@ -7,11 +7,10 @@ import { decodeNativeReply, NativeActions, NativeAsyncService } from '../../foun
 import { config } from '../../foundation/config';
 import {
   createAction,
+  localProcessingError,
   nativeAsyncAction,
   ReduxActionNames as A,
   ReduxActionStatus,
-  ReduxErrorResponseStatusCode,
-  ReduxErrorResponseType,
   type Dispatch,
   type FunctionAction,
   type NativeAsyncResult,
@@ -45,11 +44,7 @@ export interface OnlineOrderDetailsPayload {
 }
 
 /** The failure recorded when a reply of the details load cannot be read as an order. */
-const unreadableReply = (): NativeErrorResponse => ({
-  statusCode: ReduxErrorResponseStatusCode.LocalProcessingError,
-  type: ReduxErrorResponseType.INTERNAL,
-  message: '',
-});
+const unreadableReply = localProcessingError;
 
 /** The decoded reply when it is a result; nothing for an error or an unreadable reply. */
 function resultOf(raw: unknown): unknown {

@@ -4,6 +4,7 @@
  * them so a field of the wrong type ends up absent instead of breaking a
  * screen.
  */
+import { isRecord } from '../../foundation/config';
 
 /** A plain JSON object: not null, not a list. */
 export type JsonObject = Record<string, unknown>;
@@ -12,7 +13,7 @@ export type JsonObject = Record<string, unknown>;
 export type Scalar = string | number | boolean | null;
 
 export function isObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isRecord(value);
 }
 
 /** An object with at least one own enumerable field. */
