@@ -7,6 +7,7 @@ module.exports = {
     platforms: ['android', 'ios', 'native'],
   },
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testMatch: [
     '<rootDir>/src/**/*.test.{ts,tsx}',

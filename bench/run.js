@@ -40,6 +40,7 @@ async function bundle(build, entry, outDir) {
     logLevel: 'warn',
     resolve: {
       alias: [
+        { find: /^@\//, replacement: path.join(root, 'src') + '/' },
         { find: /^react-native$/, replacement: path.join(__dirname, 'stubs/react-native.ts') },
       ],
       extensions,

@@ -38,6 +38,7 @@ export default defineConfig(({ mode }) => ({
   resolve: {
     extensions,
     alias: [
+      { find: /^@\//, replacement: here('../../src/') },
       { find: /^react-native$/, replacement: here('./shim/react-native.ts') },
       { find: /^react-native-webview$/, replacement: here('./stubs/react-native-webview.tsx') },
       { find: /^@react-native-clipboard\/clipboard$/, replacement: here('./stubs/clipboard.ts') },
