@@ -18,6 +18,8 @@ export {
   ListItem,
   Label,
   Description,
+  isWebLink,
+  openWebLink,
   type ListItemProps,
   type LabelProps,
   type DescriptionProps,
@@ -76,3 +78,11 @@ export {
   type ProductCardRecord,
   type ProductCardCallbacks,
 } from './Product';
+export { ForCountries, type ForCountriesProps } from './ForCountries';
+export {
+  HTMLText,
+  HtmlContentPage,
+  type HTMLTextProps,
+  type HtmlContentPageProps,
+} from './HTMLText';
+export { ImageHeightAuto, type ImageHeightAutoProps } from './ImageHeightAuto';

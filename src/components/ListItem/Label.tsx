@@ -4,13 +4,11 @@
  */
 import { useMemo, type ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
-import { NavigationService } from '../../foundation/bridge';
-import { type InternalBrowserScreenProps, screens } from '../../foundation/screens';
 import { isHtml } from '../../foundation/strings';
 import { StyleSheet, theme } from '../../foundation/theme';
 import { HtmlView } from '../HtmlView';
 import { Text } from '../Text';
-import { isWebLink } from './webLink';
+import { openWebLink } from './webLink';
 
 export interface LabelProps {
   /** Text, HTML text or a component. */
@@ -35,14 +33,8 @@ const styles = StyleSheet.create({
   },
 });
 
-/** Opens a link of a rich label in the host's internal browser; other schemes do nothing. */
-function openLink(url: string): void {
-  if (!isWebLink(url)) {
-    return;
-  }
-  const props: InternalBrowserScreenProps = { url, type: 'conditions' };
-  NavigationService.push(screens.internal, props);
-}
+/** Opens a link of a rich label in the host's internal browser as conditions. */
+const openLink = (url: string): void => openWebLink(url, 'conditions');
 
 function HtmlLabel({ html, color }: { html: string; color: string }) {
   const stylesheet = useMemo(() => {

@@ -1,8 +1,25 @@
+import { NavigationService } from '@/foundation/bridge';
+import { type InternalBrowserScreenProps, screens } from '@/foundation/screens';
+import { readHttpHost } from '@/foundation/strings';
+
 /**
- * True for an http or https address. Links in rich texts come from the
- * back-end and the wordings; only web pages may be opened from them, never
- * "javascript:", "data:", "file:", "intent:" or other schemes.
+ * True for an http or https address with a readable host. Links in rich texts
+ * come from the back-end and the wordings; only web pages may be opened from
+ * them, never "javascript:", "data:", "file:", "intent:" or other schemes.
  */
 export function isWebLink(url: unknown): url is string {
-  return typeof url === 'string' && /^https?:\/\/[^\s/]/i.test(url.trim());
+  return readHttpHost(url) !== undefined;
+}
+
+/**
+ * Opens a tapped link of a rich text in the host's internal browser, telling
+ * it the kind of page (`type`) for its title. Anything but a web page does
+ * nothing.
+ */
+export function openWebLink(url: unknown, type?: string): void {
+  if (!isWebLink(url)) {
+    return;
+  }
+  const props: InternalBrowserScreenProps = typeof type === 'string' ? { url, type } : { url };
+  NavigationService.push(screens.internal, props);
 }

@@ -1,0 +1,1 @@
+export { ForCountries, isCurrentMarketListed, type ForCountriesProps } from './ForCountries';

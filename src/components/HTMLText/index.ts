@@ -1,0 +1,2 @@
+export { HTMLText, buildHtmlTextStyles, toParagraph, type HTMLTextProps } from './HTMLText';
+export { HtmlContentPage, toPageHtml, type HtmlContentPageProps } from './HtmlContentPage';

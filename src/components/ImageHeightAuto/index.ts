@@ -1,0 +1,1 @@
+export { ImageHeightAuto, type ImageHeightAutoProps } from './ImageHeightAuto';
