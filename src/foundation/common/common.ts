@@ -33,7 +33,14 @@ import {
   isOmnibusActive,
   isPlenna,
 } from './featureFlags';
-import { currentCountry, isCurrentCountry, language, locale, platform } from './marketChecks';
+import {
+  currentCountry,
+  isCurrentCountry,
+  language,
+  locale,
+  marketCountryCode,
+  platform,
+} from './marketChecks';
 import {
   buildYearRange,
   currentVersion,
@@ -49,6 +56,7 @@ export const common = {
   language,
   platform,
   currentCountry,
+  marketCountryCode,
   isCurrentCountry,
 
   isB2BEnabled,

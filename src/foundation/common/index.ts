@@ -29,6 +29,7 @@ export {
   isTR,
   language,
   locale,
+  marketCountryCode,
   platform,
   type MarketCheck,
   type MarketCheckName,

@@ -43,6 +43,16 @@ describe('market, language and platform checks', () => {
     expect(ask()).toEqual(expected);
   });
 
+  it.each([
+    ['pl_v2', 'PL'],
+    ['DE_V2', 'DE'],
+    ['FR', 'FR'],
+    ['SA', 'SA'],
+  ])('the market %j has the country %j', (market, country) => {
+    config.set({ locale: market });
+    expect(common.marketCountryCode()).toBe(country);
+  });
+
   it('finds a check by its name and nothing for other names', () => {
     config.set({ locale: 'DK' });
     expect(['isSCANDI', 'isDK', 'isSE'].map((name) => findMarketCheck(name)?.())).toEqual([

@@ -16,6 +16,13 @@ export type MarketCheck = (code?: string) => boolean;
 /** The market code: the setting "locale" upper-cased ("PL_V2" stays so). */
 export const currentCountry = (): string => getConfigText('locale').toUpperCase();
 
+/**
+ * The country of the market: the market code less the loyalty-programme
+ * edition suffix ("PL_V2" gives "PL"), for comparing with an address's or a
+ * customer's country and for starting a country choice on the market.
+ */
+export const marketCountryCode = (): string => currentCountry().replace(/_V2$/, '');
+
 /** True when the code upper-cased is the current market code. */
 export const isCurrentCountry = (code: string = ''): boolean =>
   typeof code === 'string' && code.toUpperCase() === currentCountry();

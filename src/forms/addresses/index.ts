@@ -1,0 +1,3 @@
+export { AddressValidationSchema, type AddressValidationValues } from './AddressValidationSchema';
+export { isAddressBroken, isAddressNotAvailable, type BrokenAddressCheck } from './addressRules';
+export { RUXBrokenAddressReason } from './RUXBrokenAddressReason';
