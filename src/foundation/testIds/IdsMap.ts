@@ -214,6 +214,7 @@ export const IdsMap = {
   TEST_AUTO_ORDER_SAMPLE_TITLE: 'testAuto_orderSampleTitle',
   TEST_AUTO_ORDER_SAMPLE_INFO: 'testAuto_orderSampleInfo',
   TEST_AUTO_ORDER_SAMPLE_VALIDATE_BUTTON: 'testAuto_orderSampleValidateButton',
+  TEST_AUTO_ORDER_SUMMARY_RED_DOT_NOTICE: 'testAuto_orderSummaryRedDotNotice',
   TEST_AUTO_PICKUP_VALIDATE_BUTTON: 'testAuto_validateAndContinueBtn',
   TEST_AUTO_VALIDATE_AND_CONTINUE_BUTTON: 'testAuto_validateAndContinueBtn',
   TEST_AUTO_PICKUP_STORE_RESULT: 'testAuto_pickupStoreResult',
