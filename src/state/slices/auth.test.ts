@@ -31,6 +31,18 @@ describe('auth.customer', () => {
     expect(bare.customer.isLoading).toBe(false);
   });
 
+  it.each<[string, unknown]>([
+    ['a text that is not JSON', 'not json'],
+    ['a number', 42],
+    ['a list', [customerJson]],
+    ['a customer member that is no object', { customer: 'c1' }],
+    ['nothing', undefined],
+  ])('keeps the stored customer for %s', (_case, data) => {
+    const stored = reduce(start, plain(A.AUTH_CUSTOMER_SET_CUSTOMER, { data: customerJson }));
+    const state = reduce(stored, plain(A.AUTH_CUSTOMER_SET_CUSTOMER, { data }));
+    expect(state.customer).toEqual(stored.customer);
+  });
+
   it.each([A.AUTH_CUSTOMER_UPDATE_CUSTOMER, A.AUTH_CUSTOMER_UPDATE_CUSTOMER_WITH_PHONE_VALIDATION])(
     '%s stores the reply as a customer record and keeps it on error',
     (constant) => {

@@ -41,9 +41,14 @@ function reduceCustomer(draft: Draft<AuthState>, action: UnknownAction): void {
     (reply) => sanitizeCustomer(reply),
   );
   switch (action.type) {
-    case A.AUTH_CUSTOMER_SET_CUSTOMER:
-      draft.customer.data = sanitizeCustomer(mergedCustomer(readPath(action, 'payload', 'data')));
+    case A.AUTH_CUSTOMER_SET_CUSTOMER: {
+      // A reply that is no customer object (not JSON, a number, a list) keeps the stored one.
+      const customer = mergedCustomer(readPath(action, 'payload', 'data'));
+      if (isObject(customer)) {
+        draft.customer.data = sanitizeCustomer(customer);
+      }
       return;
+    }
     case A.AUTH_SIGN_OUT: {
       // Only the e-mail stays, so the sign-in screen can offer it again.
       const email = readText(draft.customer.data.email);

@@ -12,7 +12,7 @@ import { sanitizePaymentInstrumentsFromBasket } from '../sanitizers/paymentInstr
 import { sanitizeSamplesFromBasket } from '../sanitizers/samples';
 import { sanitizeShippingMethods } from '../sanitizers/shippingMethods';
 import { sanitizeSummaryFromBasket } from '../sanitizers/summary';
-import { checkoutReducer } from './checkout';
+import { checkoutReducer, unwrapBasket } from './checkout';
 
 const reduce = reducerOf(checkoutReducer);
 
@@ -122,6 +122,20 @@ describe('CHECKOUT_INIT', () => {
   });
 });
 
+describe('unwrapBasket', () => {
+  const basket = { basket_id: 'b1', order_total: 3 };
+  it.each<[string, unknown, unknown]>([
+    ['a bare basket', basket, basket],
+    ['a wrapped basket', { basket, cardsMapping: {} }, basket],
+    ['an empty basket id beside a basket', { basket_id: '', basket }, basket],
+    ['a wrapper of no object', { basket: 5 }, {}],
+    ['nothing', undefined, {}],
+    ['a number', 42, {}],
+  ])('reads %s', (_case, payload, expected) => {
+    expect(unwrapBasket(payload)).toEqual(expected);
+  });
+});
+
 describe('CHECKOUT_PLACE_ORDER', () => {
   const placed = { order_no: '00012', _flash: [] };
   const waiting = reduce(start, request(A.CHECKOUT_PLACE_ORDER));
@@ -190,6 +204,21 @@ describe('CHECKOUT_PLACE_ORDER', () => {
       statusCode: 'LocalProcessingError',
       type: 'INTERNAL',
     });
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty text', ''],
+    ['an empty object', {}],
+    ['a text that is not JSON', 'not json'],
+    ['a number', 42],
+    ['a list', [{ order_no: '1' }]],
+  ])('keeps the order as it was and ends the wait for %s', (_case, reply) => {
+    const before = { ...start, order: { data: { kept: true }, error: {} }, isLoading: true };
+    for (const constant of [A.CHECKOUT_PLACE_ORDER, A.APPROVE_THIRD_PARTY_PAYMENT_METHOD]) {
+      const state = reduce(before, request(constant), success(constant, reply));
+      expect(state.order).toEqual(before.order);
+      expect(state.isLoading).toBe(false);
+    }
   });
 
   it('ends the wait with the approval of the provider result', () => {

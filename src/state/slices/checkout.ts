@@ -254,8 +254,11 @@ function reduceCoupon(draft: CheckoutDraft, action: UnknownAction): void {
   });
 }
 
-/** The basket of a `CHECKOUT_INIT` payload: the payload itself, or its `basket`. */
-function basketOf(payload: unknown): Record<string, unknown> {
+/**
+ * The basket of a payload: the payload itself when it carries `basket_id`,
+ * else its `basket`; anything else (absent, empty, not an object) reads as {}.
+ */
+export function unwrapBasket(payload: unknown): Record<string, unknown> {
   const source = readObject(payload);
   return isPresent(source.basket_id) ? source : readObject(source.basket);
 }
@@ -266,7 +269,7 @@ function basketOf(payload: unknown): Record<string, unknown> {
  * members of every sub-state but the coupon and the order.
  */
 function refreshFromBasket(draft: CheckoutDraft, previous: CheckoutState, payload: unknown): void {
-  const basket = basketOf(payload);
+  const basket = unwrapBasket(payload);
   draft.paymentInstruments.data = instrumentsOf(basket);
   draft.shippingMethods.data = sanitizeShippingMethods(basket);
   setOrRemove(draft.samples, 'message', readText(basket.c_SamplesMessage));
@@ -291,19 +294,24 @@ function refreshFromBasket(draft: CheckoutDraft, previous: CheckoutState, payloa
 /**
  * A placed order: a reply with an error beside the basket is a failed order;
  * a reply without a provider page ends the order; a reply with one keeps the
- * checkout waiting until the provider's result has been approved.
+ * checkout waiting until the provider's result has been approved. A reply
+ * that is no order at all (empty, or not an object) only ends the wait: it
+ * must not read as a placed order.
  */
 function placeOrderSucceeded(draft: CheckoutDraft, reply: unknown): void {
-  const source = readObject(reply);
-  if (isPresent(source.error) && isPresent(source.basket)) {
+  if (!isFilledObject(reply)) {
     draft.isLoading = false;
-    draft.order.error = orderErrorOf(source.error);
+    return;
+  }
+  if (isPresent(reply.error) && isPresent(reply.basket)) {
+    draft.isLoading = false;
+    draft.order.error = orderErrorOf(reply.error);
     return;
   }
   // The provider page is found as the checkout finds it when it opens the page: a reply
   // in which it finds none (a redirect field without text included) ends the wait
   // here, or the checkout would wait for a page it never opens.
-  if (resolveThirdPartyPaymentMethodType({ data: source }) === undefined) {
+  if (resolveThirdPartyPaymentMethodType({ data: reply }) === undefined) {
     draft.isLoading = false;
     draft.order.data = reply;
     setOrRemove(draft.order, 'error', flashErrorOf(reply));
@@ -338,8 +346,12 @@ function reduceCheckout(
   nativeAsyncReducer(A.APPROVE_THIRD_PARTY_PAYMENT_METHOD, action, draft, undefined, {
     successMutator: () => {
       const reply = replyOf(action);
-      draft.order.data = reply;
       draft.isLoading = false;
+      // As for a placed order: a reply that is no order leaves the order as it was.
+      if (!isFilledObject(reply)) {
+        return;
+      }
+      draft.order.data = reply;
       setOrRemove(draft.order, 'error', flashErrorOf(reply));
     },
   });

@@ -1,0 +1,52 @@
+/**
+ * The action makers of gift wraps. Their replies change only the gift part
+ * of the checkout; the order summary follows with the next basket.
+ */
+import { NativeActions } from '@/foundation/bridge';
+import { nativeAsyncAction, ReduxActionNames as A } from '@/foundation/redux';
+import type { NativeRequest, OnFinish } from './requestTypes';
+
+/** As the gift-wrap screen builds it; switched off, `wrapId` and `message` are "". */
+export type GiftWrapRequest = {
+  wrapId: string;
+  giftWrap: boolean;
+  message: string;
+};
+
+export type GiftWrapToggle = 'add' | 'remove';
+
+export const giftWrapActions = {
+  /** Loads the wraps on offer; the host receives no payload at all. */
+  getGiftWraps(): NativeRequest {
+    return nativeAsyncAction(A.GIFT_WRAPS_GET_WRAPS, NativeActions.giftWraps.GET_GIFT_WRAPS);
+  },
+
+  /** Chooses a wrap and its gift message. */
+  setGiftWrap(request: GiftWrapRequest, onFinish?: OnFinish): NativeRequest {
+    return nativeAsyncAction(
+      A.GIFT_WRAPS_SET_WRAP,
+      NativeActions.giftWraps.SET_GIFT_WRAP,
+      request,
+      {
+        onFinish,
+      },
+    );
+  },
+
+  /** Removes the wrap: the same host action, with the empty `wrapId`. */
+  removeGiftWrap(request: GiftWrapRequest, onFinish?: OnFinish): NativeRequest {
+    return nativeAsyncAction(
+      A.GIFT_WRAPS_REMOVE_WRAP,
+      NativeActions.giftWraps.SET_GIFT_WRAP,
+      request,
+      { onFinish },
+    );
+  },
+
+  /** Switches the default wrap of the shipping method on or off. */
+  toggleGiftWrap(action: GiftWrapToggle): NativeRequest {
+    return nativeAsyncAction(A.GIFT_TOGGLE_GIFT_WRAP, NativeActions.giftWraps.TOGGLE_GIFT_WRAP, {
+      action,
+    });
+  },
+};

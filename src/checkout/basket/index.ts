@@ -1,0 +1,18 @@
+export type {
+  Basket,
+  BasketAddress,
+  BasketCoupon,
+  BasketCreditCardInstrument,
+  BasketDeliveryTime,
+  BasketEnvelope,
+  BasketFlashMessage,
+  BasketGiftCertificateInstrument,
+  BasketImageGroup,
+  BasketInput,
+  BasketNotice,
+  BasketOtherInstrument,
+  BasketPaymentInstrument,
+  BasketProductLine,
+  BasketShipment,
+  BasketShippingMethod,
+} from './Basket';

@@ -1,0 +1,8 @@
+/** What other features may use of the checkout. */
+export {
+  checkoutActions,
+  codePromoActions,
+  giftWrapActions,
+  paymentInstrumentActions,
+  shippingAddressActions,
+} from './actions';
