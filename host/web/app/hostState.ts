@@ -7,7 +7,7 @@
  */
 import { useSyncExternalStore } from 'react';
 import type { ScreenStories } from '../../fixtures/stories';
-import type { Market, RootPropsTexts } from './fixtures';
+import { DEFAULT_MARKET, marketNamed, type Market, type RootPropsTexts } from './fixtures';
 
 export type ScreenKind =
   /** A screen this bundle registered: its root is mounted. */
@@ -95,8 +95,7 @@ export interface HostState {
 const LOG_LIMIT = 200;
 
 let state: HostState = {
-  // Set by `hostState.start` before anything is drawn.
-  market: undefined as unknown as Market,
+  market: marketNamed(DEFAULT_MARKET),
   stories: [],
   stack: [],
   actions: [],
