@@ -1,6 +1,9 @@
 import { useState } from 'react';
-import type { AppStore } from '../../../src/state/store';
-import { markets, type Market } from './fixtures';
+import type { AppStore } from '@/state/store';
+import { addressQuery } from './address';
+import { setMarket } from './explorer';
+import { markets } from './fixtures';
+import { hostState, useHostState } from './hostState';
 import { ActionLog } from './panels/ActionLog';
 import { AlertDialog } from './panels/AlertDialog';
 import { EventsPanel } from './panels/EventsPanel';
@@ -10,11 +13,8 @@ import { StackView } from './panels/StackView';
 import { StateView } from './panels/StateView';
 
 interface Props {
-  market: Market;
   store: AppStore;
   screenIds: readonly string[];
-  /** Starts the system again with another market's fixtures. */
-  onMarketChange(code: string): void;
 }
 
 const TABS = ['actions', 'events', 'navigation', 'state'] as const;
@@ -27,9 +27,30 @@ const TAB_LABELS: Record<Tab, string> = {
   state: 'Store state',
 };
 
+/** What the host could not follow: an address, a story file. */
+function Notices() {
+  const { notices } = useHostState();
+  if (notices.length === 0) {
+    return null;
+  }
+  return (
+    <div className="notices" role="alert" data-testid="notices">
+      <ul>
+        {notices.map((notice, index) => (
+          <li key={index}>{notice}</li>
+        ))}
+      </ul>
+      <button type="button" onClick={() => hostState.clearNotices()}>
+        Dismiss
+      </button>
+    </div>
+  );
+}
+
 /** The page around the screens: what the native host would be on a phone. */
-export function HostApp({ market, store, screenIds, onMarketChange }: Props) {
+export function HostApp({ store, screenIds }: Props) {
   const [tab, setTab] = useState<Tab>('events');
+  const { market } = useHostState();
   return (
     <div className="host">
       <header>
@@ -39,7 +60,7 @@ export function HostApp({ market, store, screenIds, onMarketChange }: Props) {
           <select
             value={market.code}
             data-testid="market"
-            onChange={(event) => onMarketChange(event.target.value)}
+            onChange={(event) => setMarket(event.target.value)}
           >
             {markets.map((option) => (
               <option key={option.code} value={option.code}>
@@ -49,28 +70,42 @@ export function HostApp({ market, store, screenIds, onMarketChange }: Props) {
           </select>
         </label>
         <span className="hint">
-          locale {String(market.configs.locale)}, language {String(market.configs.language)}
-          {market.rtl ? ', right to left' : ''}
+          Locale {String(market.configs.locale)}, language {String(market.configs.language)}
+          {market.rtl ? ', the phone right to left' : ''}.
         </span>
+        <a href={`${import.meta.env.BASE_URL}gallery${addressQuery({ market: market.code })}`}>
+          Gallery
+        </a>
       </header>
+      <p className="console-hint" data-testid="console-hint">
+        Tests and the console drive the host through <code>window.__host</code>:{' '}
+        <code>navigation.push</code>, <code>nativeActions.call</code>, <code>emit</code>,{' '}
+        <code>openStory</code>, <code>setMarket</code>, <code>store</code>.
+      </p>
+      <Notices />
       <main>
-        <ScreenList ids={screenIds} market={market} />
-        <StackView rtl={market.rtl} />
+        <ScreenList ids={screenIds} />
+        <StackView />
         <div className="side">
-          <nav className="tabs" role="tablist">
-            {TABS.map((name) => (
-              <button
-                key={name}
-                type="button"
-                role="tab"
-                aria-selected={tab === name}
-                data-testid={`tab-${name}`}
-                onClick={() => setTab(name)}
-              >
-                {TAB_LABELS[name]}
-              </button>
-            ))}
-          </nav>
+          <div className="row">
+            <nav className="tabs" role="tablist">
+              {TABS.map((name) => (
+                <button
+                  key={name}
+                  type="button"
+                  role="tab"
+                  aria-selected={tab === name}
+                  data-testid={`tab-${name}`}
+                  onClick={() => setTab(name)}
+                >
+                  {TAB_LABELS[name]}
+                </button>
+              ))}
+            </nav>
+            <button type="button" data-testid="clear-logs" onClick={() => hostState.clearLogs()}>
+              Clear logs
+            </button>
+          </div>
           {/* Every panel stays mounted so that what it logged survives a tab change. */}
           <div hidden={tab !== 'actions'}>
             <ActionLog />

@@ -1,4 +1,12 @@
-import { marketNamed, readEventPayload, replyFor, rootPropsFor } from './fixtures';
+import { readStory } from '../../fixtures/stories';
+import {
+  eventPreset,
+  findMarket,
+  marketNamed,
+  readEventPayload,
+  replyFor,
+  rootPropsFor,
+} from './fixtures';
 
 describe('browser host fixtures', () => {
   it('answers an action with the market reply first, then the shared one', () => {
@@ -19,16 +27,35 @@ describe('browser host fixtures', () => {
   it('runs SA right to left in Arabic and falls back to FR for an unknown market', () => {
     expect(marketNamed('SA')).toMatchObject({ rtl: true, configs: { language: 'ar' } });
     expect(marketNamed('XX').code).toBe('FR');
+    expect(findMarket('XX')).toBeUndefined();
     expect(marketNamed(null).rtl).toBe(false);
   });
 
-  it('hands a pushed screen the pushed properties as its data', () => {
+  it("merges a story's properties over the market's, and hands a pushed screen the pushed ones", () => {
     const fr = marketNamed('FR');
-    expect(JSON.parse(rootPropsFor(fr, 'account.login').data)).toEqual({
-      email: 'test.customer@example.com',
-    });
-    expect(rootPropsFor(fr, 'account.login', '{"fragment":"x"}').data).toBe('{"fragment":"x"}');
-    expect(JSON.parse(rootPropsFor(fr, 'account.main').configs)).toMatchObject({ locale: 'FR' });
+    const story = readStory(
+      'account.login',
+      'test',
+      JSON.stringify({
+        props: {
+          configs: { extra: 1 },
+          wordings: { 'out-of-stock': 'Story text' },
+          data: { a: 1 },
+        },
+      }),
+    );
+    const props = rootPropsFor(fr, story);
+    expect(JSON.parse(props.configs)).toMatchObject({ locale: 'FR', extra: 1 });
+    expect(JSON.parse(props.wordings)).toMatchObject({ 'out-of-stock': 'Story text' });
+    expect(JSON.parse(props.data)).toEqual({ a: 1 });
+    expect(rootPropsFor(fr, story, '{"fragment":"x"}').data).toBe('{"fragment":"x"}');
+    expect(rootPropsFor(fr, undefined)).toMatchObject({ data: '{}', metadata: '{}' });
+    expect(rootPropsFor(fr, undefined)).not.toHaveProperty('value');
+  });
+
+  it('sends a text data of a story as it stands, malformed too', () => {
+    const story = readStory('x', 'bad-data', '{"props": {"data": "{not json"}}');
+    expect(rootPropsFor(marketNamed('FR'), story).data).toBe('{not json');
   });
 
   it.each([
@@ -38,5 +65,19 @@ describe('browser host fixtures', () => {
     ['value', 'seven', { ok: false, message: expect.any(String) }],
   ] as const)('reads a %s payload %j', (kind, text, expected) => {
     expect(readEventPayload(kind, text)).toEqual(expected);
+  });
+
+  it.each([
+    ['setOffersCount', { kind: 'value', text: '3' }],
+    ['resetFilters', { kind: 'none', text: '' }],
+    ['no-such-event', { kind: 'none', text: '' }],
+  ])('starts the events panel on the fixture payload of %s', (name, expected) => {
+    expect(eventPreset(name)).toEqual(expected);
+  });
+
+  it('starts a text event on its JSON text', () => {
+    expect(JSON.parse(eventPreset('userLoggedIn').text)).toMatchObject({
+      email: expect.any(String),
+    });
   });
 });

@@ -1,15 +1,20 @@
 /**
- * The fixture sets of the browser host: root properties per market and the
- * host's replies by action name (host/fixtures). Fixtures are read as
+ * The fixture sets of the browser host: the settings, metadata and texts of
+ * each market and the host's replies by action name (host/fixtures). A
+ * screen's own root properties come from its stories. Fixtures are read as
  * `unknown` and checked here, so a mistyped file shows as missing data, not
  * as a broken page.
  */
+import { isRecord } from '@/foundation/config/helpers';
 import DE from '../../fixtures/markets/DE.json';
 import FR from '../../fixtures/markets/FR.json';
 import PL_V2 from '../../fixtures/markets/PL_V2.json';
 import SA from '../../fixtures/markets/SA.json';
 import sharedReplies from '../../fixtures/replies.json';
 import events from '../../fixtures/events.json';
+import { readPayloadNotation, type EventPayloadKind, type Story } from '../../fixtures/stories';
+
+export type { EventPayloadKind };
 
 export type JsonRecord = Record<string, unknown>;
 
@@ -19,8 +24,6 @@ export interface Market {
   configs: JsonRecord;
   metadata: JsonRecord;
   wordings: JsonRecord;
-  /** Root properties by screen id: `data` and, for the rich-text page, `value`. */
-  screens: Record<string, JsonRecord>;
   replies: JsonRecord;
   rtl: boolean;
 }
@@ -34,25 +37,17 @@ export interface RootPropsTexts {
   value?: string;
 }
 
-const isRecord = (value: unknown): value is JsonRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const recordOf = (value: unknown): JsonRecord => (isRecord(value) ? value : {});
 
 function readMarket(code: string, file: unknown): Market {
   const source = recordOf(file);
   const configs = recordOf(source.configs);
-  const screens: Record<string, JsonRecord> = {};
-  for (const [id, props] of Object.entries(recordOf(source.screens))) {
-    screens[id] = recordOf(props);
-  }
   return {
     code,
     label: typeof source.label === 'string' ? source.label : code,
     configs,
     metadata: recordOf(source.metadata),
     wordings: recordOf(source.wordings),
-    screens,
     replies: recordOf(source.replies),
     rtl: configs.language === 'ar',
   };
@@ -67,32 +62,45 @@ export const markets: readonly Market[] = [
 
 export const DEFAULT_MARKET = 'FR';
 
+export const marketCodes: readonly string[] = markets.map((market) => market.code);
+
+/** The market of `code`, or nothing for a code the host does not know. */
+export function findMarket(code: string | null | undefined): Market | undefined {
+  return markets.find((market) => market.code === code);
+}
+
 /** The market of `code`, or the default market for an unknown code. */
 export function marketNamed(code: string | null | undefined): Market {
-  return (
-    markets.find((market) => market.code === code) ??
-    markets.find((market) => market.code === DEFAULT_MARKET) ??
-    markets[0]
-  );
+  return findMarket(code) ?? findMarket(DEFAULT_MARKET) ?? markets[0];
 }
 
 const json = (value: unknown): string => JSON.stringify(value, null, 2);
 
+/** A story's data as the host hands it over: a text as it stands, anything else as JSON. */
+const dataText = (data: unknown): string =>
+  data === undefined ? '{}' : typeof data === 'string' ? data : json(data);
+
 /**
- * The root properties of `screenId` in `market`; `data` is `pushed` when the
- * screen is opened by a push (the host hands the pushed properties over as
- * the screen's data), else the fixture's data for that screen, else "{}".
+ * The root properties of a screen opened with `story` in `market`: the
+ * market's settings, metadata and texts with the story's merged over them;
+ * `data` is `pushed` when the screen is opened by a push (the host hands the
+ * pushed properties over as the screen's data), else the story's data, else
+ * "{}".
  */
-export function rootPropsFor(market: Market, screenId: string, pushed?: string): RootPropsTexts {
-  const screen = market.screens[screenId] ?? {};
+export function rootPropsFor(
+  market: Market,
+  story: Story | undefined,
+  pushed?: string,
+): RootPropsTexts {
+  const own = story?.props;
   const props: RootPropsTexts = {
-    configs: json(market.configs),
-    metadata: json(market.metadata),
-    wordings: json(market.wordings),
-    data: pushed ?? json(screen.data ?? {}),
+    configs: json({ ...market.configs, ...own?.configs }),
+    metadata: json({ ...market.metadata, ...own?.metadata }),
+    wordings: json({ ...market.wordings, ...own?.wordings }),
+    data: pushed ?? dataText(own?.data),
   };
-  if (typeof screen.value === 'string') {
-    props.value = screen.value;
+  if (own?.value !== undefined) {
+    props.value = own.value;
   }
   return props;
 }
@@ -118,8 +126,6 @@ export function replyFor(market: Market, name: string): string {
   });
 }
 
-export type EventPayloadKind = 'none' | 'text' | 'value';
-
 export interface EventPreset {
   kind: EventPayloadKind;
   /** The payload as edited: JSON for a value, the text itself for a text. */
@@ -128,14 +134,11 @@ export interface EventPreset {
 
 /** The starting payload of an event in the events panel. */
 export function eventPreset(name: string): EventPreset {
-  const entry = recordOf(recordOf(events)[name]);
-  if ('value' in entry) {
-    return { kind: 'value', text: JSON.stringify(entry.value) };
+  const spec = readPayloadNotation(recordOf(recordOf(events)[name]));
+  if (spec.kind === 'value') {
+    return { kind: 'value', text: JSON.stringify(spec.payload) };
   }
-  if ('text' in entry) {
-    return { kind: 'text', text: JSON.stringify(entry.text) };
-  }
-  return { kind: 'none', text: '' };
+  return { kind: spec.kind, text: typeof spec.payload === 'string' ? spec.payload : '' };
 }
 
 export type EventPayload = { ok: true; payload?: unknown } | { ok: false; message: string };

@@ -1,10 +1,13 @@
 /**
- * What the browser host shows besides the screens: the visible screen stack,
- * the native actions and host events sent so far, and the open alert
- * dialogs. One small observable; the panels read it with `useHostState`.
+ * What the browser host shows besides the screens: the market, the stories,
+ * the visible screen stack, the native actions, host events and navigation
+ * requests so far, the replies queued by hand, the open alert dialogs and
+ * the notices (an address or a story the host could not follow). One small
+ * observable; the panels read it with `useHostState`.
  */
 import { useSyncExternalStore } from 'react';
-import type { RootPropsTexts } from './fixtures';
+import type { ScreenStories } from '../../fixtures/stories';
+import { DEFAULT_MARKET, marketNamed, type Market, type RootPropsTexts } from './fixtures';
 
 export type ScreenKind =
   /** A screen this bundle registered: its root is mounted. */
@@ -22,6 +25,8 @@ export interface StackEntry {
   origin: 'host' | 'push';
   /** The root properties a registered screen was started with. */
   rootProps?: RootPropsTexts;
+  /** The story it was opened with. */
+  story?: string;
   /** The properties text of a push, as sent. */
   sentProps?: string;
   /** Where the result of a push goes; unset once a result was returned. */
@@ -42,11 +47,22 @@ export interface EventLogEntry {
   hasPayload: boolean;
 }
 
+export type NavigationType = 'push' | 'pop' | 'dismiss' | 'close' | 'close all' | 'result';
+
 export interface NavigationLogEntry {
   id: number;
-  type: 'push' | 'pop' | 'dismiss' | 'result';
+  type: NavigationType;
   screenId?: string;
   detail?: string;
+}
+
+/** Who closed screens: a screen through the navigation module, or the host page's buttons. */
+export type CloseSource = 'screen' | 'host page';
+
+export interface QueuedReply {
+  id: number;
+  name: string;
+  reply: string;
 }
 
 export interface AlertButtonSpec {
@@ -65,16 +81,30 @@ export interface AlertSpec {
 }
 
 export interface HostState {
+  market: Market;
+  stories: readonly ScreenStories[];
   stack: StackEntry[];
   actions: ActionLogEntry[];
   events: EventLogEntry[];
   navigation: NavigationLogEntry[];
+  queued: QueuedReply[];
   alerts: AlertSpec[];
+  notices: string[];
 }
 
 const LOG_LIMIT = 200;
 
-let state: HostState = { stack: [], actions: [], events: [], navigation: [], alerts: [] };
+let state: HostState = {
+  market: marketNamed(DEFAULT_MARKET),
+  stories: [],
+  stack: [],
+  actions: [],
+  events: [],
+  navigation: [],
+  queued: [],
+  alerts: [],
+  notices: [],
+};
 let nextId = 1;
 const listeners = new Set<() => void>();
 
@@ -84,6 +114,11 @@ const update = (change: (current: HostState) => HostState) => {
 };
 
 const capped = <T>(list: T[], item: T): T[] => [...list, item].slice(-LOG_LIMIT);
+
+const closedBy = (by: CloseSource, ...closed: (StackEntry | undefined)[]): string => {
+  const ids = closed.filter((entry) => entry !== undefined).map((entry) => entry.screenId);
+  return `${ids.length ? `closed ${ids.join(', ')}` : 'nothing to close'} (by the ${by})`;
+};
 
 export const hostState = {
   get: (): HostState => state,
@@ -100,32 +135,45 @@ export const hostState = {
     return key;
   },
   /** Closes the top screen. */
-  pop(): void {
+  pop(by: CloseSource): void {
+    const top = state.stack[state.stack.length - 1];
     update((current) => ({ ...current, stack: current.stack.slice(0, -1) }));
+    hostState.logNavigation({ type: 'pop', screenId: top?.screenId, detail: closedBy(by, top) });
   },
   /**
    * Closes the top flow: the screens pushed since the last screen the host
    * opened, together with that screen.
    */
-  dismiss(): void {
-    update((current) => {
-      const stack = current.stack;
-      let start = stack.length - 1;
-      while (start > 0 && stack[start].origin === 'push') {
-        start -= 1;
-      }
-      return { ...current, stack: stack.slice(0, Math.max(0, start)) };
+  dismiss(by: CloseSource): void {
+    const stack = state.stack;
+    let start = stack.length - 1;
+    while (start > 0 && stack[start].origin === 'push') {
+      start -= 1;
+    }
+    const closed = stack.slice(Math.max(0, start));
+    update((current) => ({ ...current, stack: stack.slice(0, Math.max(0, start)) }));
+    hostState.logNavigation({
+      type: 'dismiss',
+      screenId: closed[closed.length - 1]?.screenId,
+      detail: closedBy(by, ...closed),
     });
   },
   /** Closes one screen wherever it is. */
-  close(key: number): void {
+  close(key: number, by: CloseSource): void {
+    const entry = state.stack.find((item) => item.key === key);
+    if (!entry) {
+      return;
+    }
     update((current) => ({
       ...current,
-      stack: current.stack.filter((entry) => entry.key !== key),
+      stack: current.stack.filter((item) => item.key !== key),
     }));
+    hostState.logNavigation({ type: 'close', screenId: entry.screenId, detail: closedBy(by) });
   },
-  closeAll(): void {
+  closeAll(by: CloseSource): void {
+    const closed = state.stack;
     update((current) => ({ ...current, stack: [] }));
+    hostState.logNavigation({ type: 'close all', detail: closedBy(by, ...closed) });
   },
   /**
    * Closes a pushed screen and hands `result` to the caller's callback, once.
@@ -137,16 +185,31 @@ export const hostState = {
     if (!entry || !callback) {
       return false;
     }
-    hostState.close(key);
+    update((current) => ({
+      ...current,
+      stack: current.stack.filter((item) => item.key !== key),
+    }));
     hostState.logNavigation({ type: 'result', screenId: entry.screenId, detail: String(result) });
     callback(result);
     return true;
   },
 
   logAction(entry: Omit<ActionLogEntry, 'id'>): void {
+    update((current) => {
+      // A call takes the oldest reply queued for its action, so that hint goes.
+      const used = current.queued.findIndex((queued) => queued.name === entry.name);
+      return {
+        ...current,
+        actions: capped(current.actions, { ...entry, id: nextId++ }),
+        queued: used < 0 ? current.queued : current.queued.filter((_, index) => index !== used),
+      };
+    });
+  },
+  /** Notes a reply queued for the next call of `name` (the fake host holds the reply itself). */
+  noteQueuedReply(name: string, reply: string): void {
     update((current) => ({
       ...current,
-      actions: capped(current.actions, { ...entry, id: nextId++ }),
+      queued: [...current.queued, { id: nextId++, name, reply }],
     }));
   },
   logEvent(entry: Omit<EventLogEntry, 'id'>): void {
@@ -163,6 +226,26 @@ export const hostState = {
   },
   clearLogs(): void {
     update((current) => ({ ...current, actions: [], events: [], navigation: [] }));
+  },
+
+  /** Sets the market and the stories before the first drawing. */
+  start(market: Market, stories: readonly ScreenStories[]): void {
+    update((current) => ({ ...current, market, stories }));
+  },
+  /** Changes the market; `reopen` gives each stack entry as it is to be drawn in it. */
+  setMarket(market: Market, reopen: (entry: StackEntry) => StackEntry): void {
+    update((current) => ({ ...current, market, stack: current.stack.map(reopen) }));
+  },
+  setStories(stories: readonly ScreenStories[]): void {
+    update((current) => ({ ...current, stories }));
+  },
+  notify(...notices: string[]): void {
+    if (notices.length > 0) {
+      update((current) => ({ ...current, notices: [...current.notices, ...notices] }));
+    }
+  },
+  clearNotices(): void {
+    update((current) => ({ ...current, notices: [] }));
   },
 
   showAlert(alert: Omit<AlertSpec, 'id'>): void {

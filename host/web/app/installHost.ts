@@ -7,7 +7,8 @@
 import { Alert, NativeModules, type AlertButton, type AlertOptions } from 'react-native';
 import { AppRegistry } from 'react-native-web';
 import { fakeHost } from '../../fake';
-import { registeredScreens, screens } from '../../../src/foundation/screens';
+import { registeredScreens, screens } from '@/foundation/screens';
+import type { Story } from '../../fixtures/stories';
 import { replyFor, rootPropsFor, type Market } from './fixtures';
 import { hostState, type ScreenKind } from './hostState';
 
@@ -29,7 +30,16 @@ export function kindOf(screenId: string): ScreenKind {
 
 type HostCallback = (value: unknown) => void;
 
-function installNavigation(market: () => Market): void {
+/** Where the host takes what it needs of the explorer: the market, stories and their replies. */
+export interface HostSources {
+  market(): Market;
+  /** The story a pushed registered screen starts with (its settings and texts). */
+  storyOf(screenId: string): Story | undefined;
+  /** The open story's reply to a call, if it has one. */
+  storyReply(name: string, payload: string | null): { reply: unknown } | undefined;
+}
+
+function installNavigation({ market, storyOf }: HostSources): void {
   const fake = fakeHost.NavigationManager;
   // The fake keeps its own record of every call; this layer adds the face.
   (NativeModules as Record<string, unknown>).NavigationManager = {
@@ -37,6 +47,7 @@ function installNavigation(market: () => Market): void {
       fake.push(screenId, props, callback);
       hostState.logNavigation({ type: 'push', screenId, detail: props });
       const kind = kindOf(screenId);
+      const current = market();
       hostState.open({
         screenId,
         kind,
@@ -44,25 +55,27 @@ function installNavigation(market: () => Market): void {
         sentProps: props,
         callback,
         // A registered screen that is pushed gets the pushed properties as its data.
-        rootProps: kind === 'registered' ? rootPropsFor(market(), screenId, props) : undefined,
+        rootProps:
+          kind === 'registered' ? rootPropsFor(current, storyOf(screenId), props) : undefined,
       });
     },
     pop(): void {
       fake.pop();
-      hostState.logNavigation({ type: 'pop' });
-      hostState.pop();
+      hostState.pop('screen');
     },
     dismiss(): void {
       fake.dismiss();
-      hostState.logNavigation({ type: 'dismiss' });
-      hostState.dismiss();
+      hostState.dismiss('screen');
     },
   };
 }
 
-function installActions(market: () => Market): void {
+function installActions({ market, storyReply }: HostSources): void {
   const api = fakeHost.APIManager;
-  api.answerAll((_payload, name) => replyFor(market(), name));
+  api.answerAll((payload, name) => {
+    const fromStory = storyReply(name, payload);
+    return fromStory ? JSON.stringify(fromStory.reply) : replyFor(market(), name);
+  });
   api.subscribe((call) => {
     hostState.logAction({ name: call.name, payload: call.payload, reply: call.reply });
   });
@@ -96,9 +109,9 @@ export function emitHostEvent(name: string, ...payload: [] | [unknown]): void {
   }
 }
 
-export function installHost(market: () => Market): void {
+export function installHost(sources: HostSources): void {
   fakeHost.install(NativeModules);
-  installActions(market);
-  installNavigation(market);
+  installActions(sources);
+  installNavigation(sources);
   installAlert();
 }

@@ -1,43 +1,82 @@
 /**
  * The browser host: starts the system as the phone's host app does, with
- * the stand-in host modules installed first, then draws the host's face.
+ * the stand-in host modules installed first, then draws the page the
+ * address names: the host with a screen and story opened, one phone alone
+ * (`view=phone`), or the gallery (`/gallery`).
  */
 import { createRoot } from 'react-dom/client';
 import { Alert, DeviceEventEmitter, I18nManager } from 'react-native';
 import { AppRegistry } from 'react-native-web';
 import { fakeHost } from '../../fake';
-import { NativeAsyncService, NavigationService } from '../../../src/foundation/bridge';
-import { AppEntry } from '../../../src/foundation/entry';
-import type { AppStore } from '../../../src/state/store';
-import { marketNamed } from './fixtures';
+import type { Story } from '../../fixtures/stories';
+import { NativeAsyncService, NavigationService } from '@/foundation/bridge';
+// The one import of the system's entry in the browser host.
+import { AppEntry } from '@/foundation/entry';
+import type { AppStore } from '@/state/store';
+import { parseAddress } from './address';
+import {
+  activeStoryReply,
+  addStoryFile,
+  findStory,
+  followAddress,
+  openStory,
+  setMarket,
+  startExplorer,
+  storiesOf,
+} from './explorer';
+import { DEFAULT_MARKET, marketCodes, marketNamed } from './fixtures';
+import { Gallery } from './Gallery';
 import { HostApp } from './HostApp';
+import { hostState } from './hostState';
 import { emitHostEvent, installHost } from './installHost';
+import { StackView } from './panels/StackView';
+import { storyCatalog } from './storyFiles';
 
-const MARKET_PARAM = 'market';
+// The host page itself reads left to right in English on every market; only the phone turns.
+document.documentElement.dir = 'ltr';
+document.documentElement.lang = 'en';
 
-const market = marketNamed(new URLSearchParams(window.location.search).get(MARKET_PARAM));
-
-// The direction is fixed when the system starts, as on the phone.
-document.documentElement.dir = market.rtl ? 'rtl' : 'ltr';
-const language = market.configs.language;
-document.documentElement.lang = typeof language === 'string' ? language : 'en';
-I18nManager.forceRTL(market.rtl);
-
-installHost(() => market);
+hostState.start(marketNamed(DEFAULT_MARKET), storyCatalog);
+installHost({
+  market: () => hostState.get().market,
+  storyOf: (screenId) => findStory(screenId),
+  storyReply: activeStoryReply,
+});
 const store = AppEntry();
+startExplorer(store);
 const screenIds = AppRegistry.getAppKeys();
 
-/** A handle for the browser tests and for poking at the system from the console. */
+const address = parseAddress(window.location.pathname, window.location.search, {
+  screens: screenIds.map((id) => ({
+    id,
+    stories: storiesOf(id).map(({ name, market }) => ({ name, market })),
+  })),
+  markets: marketCodes,
+  defaultMarket: DEFAULT_MARKET,
+});
+hostState.notify(...address.problems);
+setMarket(address.market);
+
+/** A handle for the browser tests and for driving the system from the console. */
 export interface HostHandle {
-  market: string;
+  readonly market: string;
   store: AppStore;
   navigation: typeof NavigationService;
   nativeActions: typeof NativeAsyncService;
   fakeHost: typeof fakeHost;
   screenIds: readonly string[];
+  /** Story names by screen id. */
+  stories(): Record<string, string[]>;
+  openStory: typeof openStory;
+  setMarket: typeof setMarket;
+  /** Reads a story file's text into the host, as if it were in host/fixtures/screens. */
+  addStoryFile(screenId: string, name: string, text: string): Story;
   emit: typeof emitHostEvent;
   /** How many handlers listen to a host event (screens subscribe once mounted). */
   listenerCount(eventName: string): number;
+  /** The toolkit's right-to-left state, as the phone's screens read it. */
+  isRTL(): boolean;
+  clearLogs(): void;
   alert: typeof Alert.alert;
 }
 
@@ -48,26 +87,42 @@ declare global {
 }
 
 window.__host = {
-  market: market.code,
+  get market() {
+    return hostState.get().market.code;
+  },
   store,
   navigation: NavigationService,
   nativeActions: NativeAsyncService,
   fakeHost,
   screenIds,
+  stories: () =>
+    Object.fromEntries(
+      hostState.get().stories.map((entry) => [entry.screenId, entry.stories.map((s) => s.name)]),
+    ),
+  openStory,
+  setMarket,
+  addStoryFile,
   emit: emitHostEvent,
   listenerCount: (eventName) => DeviceEventEmitter.listenerCount(eventName),
+  isRTL: () => I18nManager.isRTL,
+  clearLogs: () => hostState.clearLogs(),
   alert: (...args) => Alert.alert(...args),
 };
 
-const changeMarket = (code: string) => {
-  const url = new URL(window.location.href);
-  url.searchParams.set(MARKET_PARAM, code);
-  window.location.assign(url.toString());
-};
-
-const container = document.getElementById('host');
-if (container) {
-  createRoot(container).render(
-    <HostApp market={market} store={store} screenIds={screenIds} onMarketChange={changeMarket} />,
-  );
+const container = document.getElementById('host') ?? document.body;
+if (address.page === 'gallery') {
+  document.body.classList.add('gallery-page');
+  createRoot(container).render(<Gallery screenIds={screenIds} />);
+} else {
+  if (address.screen) {
+    openStory(address.screen, address.story);
+  }
+  if (address.view === 'phone') {
+    document.body.classList.add('phone-only');
+    createRoot(container).render(<StackView bare />);
+    followAddress({ view: 'phone' });
+  } else {
+    createRoot(container).render(<HostApp store={store} screenIds={screenIds} />);
+    followAddress();
+  }
 }

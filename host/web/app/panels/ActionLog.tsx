@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { fakeHost } from '../../../fake';
 import { maskJsonText } from '../mask';
-import { useHostState } from '../hostState';
+import { hostState, useHostState } from '../hostState';
 
 const isErrorReply = (reply: unknown): boolean => {
   if (typeof reply !== 'string') {
@@ -17,16 +17,15 @@ const isErrorReply = (reply: unknown): boolean => {
 
 /** Every native action answered so far, newest first, and a one-off reply for the next call. */
 export function ActionLog() {
-  const { actions } = useHostState();
+  const { actions, queued } = useHostState();
   const [name, setName] = useState('');
   const [reply, setReply] = useState('{}');
-  const [queued, setQueued] = useState<string | undefined>(undefined);
 
   const queue = () => {
     const action = name.trim();
     if (action) {
       fakeHost.APIManager.answerOnce(action, reply);
-      setQueued(action);
+      hostState.noteQueuedReply(action, reply);
     }
   };
 
@@ -37,7 +36,11 @@ export function ActionLog() {
         <summary>Answer the next call of an action</summary>
         <label>
           <span>Action name</span>
-          <input value={name} onChange={(event) => setName(event.target.value)} />
+          <input
+            value={name}
+            data-testid="queue-name"
+            onChange={(event) => setName(event.target.value)}
+          />
         </label>
         <label>
           <span>Reply text (sent as typed)</span>
@@ -45,14 +48,22 @@ export function ActionLog() {
             rows={3}
             spellCheck={false}
             value={reply}
+            data-testid="queue-reply"
             onChange={(event) => setReply(event.target.value)}
           />
         </label>
-        <button type="button" onClick={queue}>
+        <button type="button" data-testid="queue-button" onClick={queue}>
           Queue reply
         </button>
-        {queued ? <p className="hint">The next {queued} gets this reply.</p> : null}
       </details>
+      {/* Each hint goes once a call has taken its reply. */}
+      {queued.map((entry, index) => (
+        <p key={entry.id} className="hint" data-testid="queued-hint">
+          {queued.findIndex((other) => other.name === entry.name) === index
+            ? `The next ${entry.name} gets the reply ${entry.reply}`
+            : `A later ${entry.name} gets the reply ${entry.reply}`}
+        </p>
+      ))}
       {actions.length === 0 ? <p className="hint">No native action yet.</p> : null}
       <ol className="log" data-testid="action-log" reversed>
         {[...actions].reverse().map((entry) => (

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { RUXNativeEvents } from '../../../../src/foundation/bridge';
+import { RUXNativeEvents } from '@/foundation/bridge';
 import { eventPreset, readEventPayload, type EventPayloadKind } from '../fixtures';
 import { emitHostEvent } from '../installHost';
 import { maskSecrets } from '../mask';
@@ -91,8 +91,8 @@ export function EventsPanel() {
       <ol className="log" data-testid="event-log" reversed>
         {[...events].reverse().map((entry) => (
           <li key={entry.id}>
-            <strong>{entry.name}</strong>{' '}
-            <code>{entry.hasPayload ? shown(maskSecrets(entry.payload)) : '(no payload)'}</code>
+            <strong>{entry.name}</strong>
+            <pre>{entry.hasPayload ? shown(maskSecrets(entry.payload)) : '(no payload)'}</pre>
           </li>
         ))}
       </ol>

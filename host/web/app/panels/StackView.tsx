@@ -7,7 +7,8 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { hostState, useHostState, type StackEntry } from '../hostState';
 
 interface Props {
-  rtl: boolean;
+  /** The phone alone, without the stack's bar (the gallery's thumbnails). */
+  bare?: boolean;
 }
 
 /** A registered screen's root, started once with the properties it was opened with. */
@@ -37,7 +38,13 @@ const RegisteredScreen = memo(function RegisteredScreen({
 function HostScreenCard({ entry }: { entry: StackEntry }) {
   const [result, setResult] = useState('');
   return (
-    <div className="host-card" data-testid="host-card" data-screen-id={entry.screenId}>
+    <div
+      className="host-card"
+      dir="ltr"
+      lang="en"
+      data-testid="host-card"
+      data-screen-id={entry.screenId}
+    >
       <h3>{entry.screenId}</h3>
       <p className="hint">
         {entry.kind === 'host'
@@ -66,7 +73,7 @@ function HostScreenCard({ entry }: { entry: StackEntry }) {
             >
               Return result and close
             </button>
-            <button type="button" onClick={() => hostState.close(entry.key)}>
+            <button type="button" onClick={() => hostState.close(entry.key, 'host page')}>
               Close without result
             </button>
           </div>
@@ -79,47 +86,72 @@ function HostScreenCard({ entry }: { entry: StackEntry }) {
 }
 
 /** The screens the host shows, last on top; those below stay mounted, as on the phone. */
-export function StackView({ rtl }: Props) {
-  const { stack } = useHostState();
+export function StackView({ bare = false }: Props) {
+  const { stack, market } = useHostState();
+  const rtl = market.rtl;
+  const language = typeof market.configs.language === 'string' ? market.configs.language : 'en';
   const top = stack[stack.length - 1];
   return (
-    <section className="stack panel" aria-label="Screen stack">
-      <div className="row stack-bar">
-        <ol className="crumbs" data-testid="stack">
-          {stack.map((entry) => (
-            <li
-              key={entry.key}
-              className={entry === top ? 'top' : undefined}
-              data-kind={entry.kind}
-            >
-              {entry.screenId}
-              <button
-                type="button"
-                aria-label={`Close ${entry.screenId}`}
-                onClick={() => hostState.close(entry.key)}
+    <section className={bare ? 'stack' : 'stack panel'} aria-label="Screen stack">
+      {bare ? null : (
+        <div className="row stack-bar">
+          <ol className="crumbs" data-testid="stack">
+            {stack.map((entry) => (
+              <li
+                key={entry.key}
+                className={entry === top ? 'top' : undefined}
+                data-kind={entry.kind}
               >
-                ×
-              </button>
-            </li>
-          ))}
-        </ol>
-        <button type="button" disabled={!top} onClick={() => hostState.pop()}>
-          Pop
-        </button>
-        <button type="button" disabled={!top} onClick={() => hostState.dismiss()}>
-          Dismiss
-        </button>
-        <button type="button" disabled={!top} onClick={() => hostState.closeAll()}>
-          Close all
-        </button>
-      </div>
+                {entry.screenId}
+                <button
+                  type="button"
+                  aria-label={`Close ${entry.screenId}`}
+                  onClick={() => hostState.close(entry.key, 'host page')}
+                >
+                  ×
+                </button>
+              </li>
+            ))}
+          </ol>
+          <button
+            type="button"
+            disabled={!top}
+            data-testid="stack-pop"
+            onClick={() => hostState.pop('host page')}
+          >
+            Pop
+          </button>
+          <button
+            type="button"
+            disabled={!top}
+            data-testid="stack-dismiss"
+            onClick={() => hostState.dismiss('host page')}
+          >
+            Dismiss
+          </button>
+          <button
+            type="button"
+            disabled={!top}
+            data-testid="stack-close-all"
+            onClick={() => hostState.closeAll('host page')}
+          >
+            Close all
+          </button>
+        </div>
+      )}
+      {/* The phone alone turns right to left: its screens and the toolkit's switch. */}
       <div
         className="phone"
         dir={rtl ? 'rtl' : 'ltr'}
+        lang={language}
         data-testid="phone"
         style={{ width: PHONE_WINDOW.width, height: PHONE_WINDOW.height }}
       >
-        {stack.length === 0 ? <p className="hint">Open a screen from the list.</p> : null}
+        {stack.length === 0 && !bare ? (
+          <p className="hint" dir="ltr" lang="en">
+            Open a screen from the list.
+          </p>
+        ) : null}
         {stack.map((entry) => (
           <div
             key={entry.key}
