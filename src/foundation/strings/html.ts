@@ -98,3 +98,24 @@ export function removeLinks(html: unknown = ''): string {
 export function removeLineBreaksFromHTML(html: unknown): string {
   return typeof html === 'string' ? html.replace(/[\r\n\t]+/g, '') : '';
 }
+
+const HTML_ESCAPES: Readonly<Record<string, string>> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+/**
+ * The text with "&", "<", ">" and both quotes written as character
+ * references, so that it reads as plain text wherever it is put into HTML
+ * (element content or a quoted attribute). Numbers are written out; anything
+ * else gives the empty text.
+ */
+export function escapeHtml(text: unknown): string {
+  const value = typeof text === 'number' ? String(text) : text;
+  return typeof value === 'string'
+    ? value.replace(/[&<>"']/g, (character) => HTML_ESCAPES[character])
+    : '';
+}

@@ -5,7 +5,14 @@ export {
   generateAddressId,
   resolveCityNameInCurrentLanguage,
 } from './address';
-export { isHtml, productName, removeLineBreaksFromHTML, removeLinks, stripHtmlTags } from './html';
+export {
+  escapeHtml,
+  isHtml,
+  productName,
+  removeLineBreaksFromHTML,
+  removeLinks,
+  stripHtmlTags,
+} from './html';
 export { imageURLToBase64, ImageDownloadError } from './imageURLToBase64';
 export { isSpecialBrand } from './isSpecialBrand';
 export { isTavinelUrl } from './isTavinelUrl';
