@@ -209,7 +209,7 @@ async function main() {
   }
   printTable(figures);
   process.stdout.write(
-    `\n${figures.length} figures` +
+    `\n${figures.length} figure${figures.length === 1 ? '' : 's'}` +
       (failed > 0 ? `; ${failed} could not be built or run` : '') +
       '.\n',
   );
