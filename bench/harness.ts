@@ -12,6 +12,28 @@ declare const process: {
   hrtime: { bigint: () => bigint };
 };
 
+/** One row of the table `npm run bench` prints at the end: a figure and its goal. */
+export interface Figure {
+  /** What is measured. */
+  title: string;
+  /** The figure, e.g. "1.77×" or "2,357,011 B". */
+  value: string;
+  /** What the figure is measured against (a baseline or a budget). */
+  against: string;
+  goal: string;
+  met: boolean;
+}
+
+/**
+ * Hands a figure to bench/run.js for its closing table. Each benchmark is
+ * bundled with its own copy of this module, so the rows are collected on
+ * the global object that run.js sets up.
+ */
+export function report(figure: Figure): void {
+  const figures = (globalThis as { benchFigures?: Figure[] }).benchFigures;
+  figures?.push(figure);
+}
+
 /** Node's high-resolution clock, in nanoseconds. */
 const clock = (): bigint => process.hrtime.bigint();
 
@@ -108,5 +130,12 @@ export function compare<B, S>(title: string, comparison: Comparison<B, S>): Comp
       line('subject', subject.name, subjectMs, subject.runsPerSample) +
       `  ratio     ${ratio.toFixed(2)}×  goal ≤ ${goal}×: ${result.met ? 'met' : 'NOT met'}\n`,
   );
+  report({
+    title,
+    value: `${ratio.toFixed(2)}×`,
+    against: baseline.name,
+    goal: `≤ ${goal}×`,
+    met: result.met,
+  });
   return result;
 }

@@ -49,3 +49,29 @@ export const Alert = {
 export const Linking = {
   openURL: (_url: string): Promise<void> => Promise.resolve(),
 };
+
+export const I18nManager = { isRTL: false };
+
+export const StyleSheet = {
+  create: <T extends Record<string, object>>(styles: T): T => styles,
+};
+
+export const LogBox = {
+  ignoreAllLogs: (_ignore?: boolean): void => undefined,
+};
+
+type ComponentProvider = () => unknown;
+
+/** Records each registration, as the host's registry would hold it. */
+const registry = new Map<string, ComponentProvider>();
+
+export const AppRegistry = {
+  registerComponent: (key: string, provider: ComponentProvider): string => {
+    registry.set(key, provider);
+    return key;
+  },
+  getAppKeys: (): string[] => [...registry.keys()],
+};
+
+/** A component that draws nothing (nothing is rendered in the benchmarks). */
+export const View = (): null => null;
