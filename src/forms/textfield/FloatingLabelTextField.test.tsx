@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { Text } from '@/components/Text';
 import {
   FLOATING_LABEL_TEXT_FIELD_TEST_IDS as IDS,
@@ -19,8 +19,16 @@ const COLORS = {
   borderColorFocused: '#555555',
 };
 
+const { timing } = Animated;
+
 beforeEach(() => {
   jest.useFakeTimers();
+  // Jest has no native animation thread: run the label's move in JavaScript.
+  jest
+    .spyOn(Animated, 'timing')
+    .mockImplementation((value, settings) =>
+      timing(value, { ...settings, useNativeDriver: false }),
+    );
 });
 
 afterEach(() => {
@@ -53,7 +61,12 @@ function renderField(props: Partial<FloatingLabelTextFieldProps> = {}) {
 }
 
 describe('FloatingLabelTextField label', () => {
-  const labelSize = () => styleOf(IDS.label).fontSize;
+  /** The label's size: its scale (resting 1, floated 12 / 16) times the text's 16. */
+  const labelSize = () => {
+    const { transform } = styleOf(IDS.labelBox);
+    const scale = (transform as { scale?: number }[]).find((step) => 'scale' in step)?.scale;
+    return (scale ?? 0) * 16;
+  };
 
   it('rests inside the empty box and floats while it is focused', () => {
     renderField();
@@ -83,6 +96,24 @@ describe('FloatingLabelTextField label', () => {
     expect(labelSize()).toBe(12);
     expect(onChangeText).toHaveBeenCalledWith('x');
   });
+
+  it.each([
+    ['left', 'left top'],
+    ['right', 'right top'],
+  ] as const)(
+    'shifts only the resting label by labelOffset and scales it about its %s edge',
+    (textAlign, origin) => {
+      renderField({ labelOffset: 20, textAlign });
+      const shift = () =>
+        (styleOf(IDS.labelBox).transform as { translateX?: number }[]).find(
+          (step) => 'translateX' in step,
+        )?.translateX;
+      expect(styleOf(IDS.labelBox).transformOrigin).toBe(origin);
+      expect(shift()).toBe(20);
+      focus();
+      expect(shift()).toBe(0);
+    },
+  );
 
   it('shows the placeholder only while focused, since the resting label covers the box', () => {
     renderField({ placeholder: 'name@mail.com' });

@@ -7,7 +7,14 @@
  * (0 resting, 1 floated), so an affix can fade in with the floating label.
  */
 import { useCallback, useEffect, useRef, useState, type ComponentRef, type ReactNode } from 'react';
-import { Animated, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Platform,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { Text } from '@/components/Text';
 import { TextInput, type TextInputProps } from '@/components/TextInput';
 import { StyleSheet, theme } from '@/foundation/theme';
@@ -107,12 +114,18 @@ export interface FloatingLabelTextFieldProps extends PassedInputProps {
 /** Test identifiers of the field's drawn parts. */
 export const FLOATING_LABEL_TEXT_FIELD_TEST_IDS = {
   label: 'FLOATING_LABEL_TEXT_FIELD_LABEL',
+  /** The box that moves and scales the label. */
+  labelBox: 'FLOATING_LABEL_TEXT_FIELD_LABEL_BOX',
   inputContainer: 'FLOATING_LABEL_TEXT_FIELD_INPUT_CONTAINER',
   underline: 'FLOATING_LABEL_TEXT_FIELD_UNDERLINE',
   indicator: 'FLOATING_LABEL_TEXT_FIELD_INDICATOR',
 } as const;
 
 export const LABEL_ANIMATION_DURATION = 200;
+
+// The label moves by transforms only, so the move runs on the native side;
+// the browser has no native animation module.
+const useNativeDriver = Platform.OS !== 'web';
 
 const LINE_WIDTH = 1;
 const FOCUSED_LINE_WIDTH = 2;
@@ -132,8 +145,6 @@ export function indicatorLength(width: unknown): `${number}%` | undefined {
   }
   return share === undefined ? undefined : `${Math.min(100, Math.max(0, share))}%`;
 }
-
-const AnimatedText = Animated.createAnimatedComponent(Text);
 
 const drawSlot = (slot: AffixSlot, props: AffixSlotProps): ReactNode =>
   typeof slot === 'function' ? slot(props) : slot;
@@ -202,7 +213,7 @@ export function FloatingLabelTextField({
     const move = Animated.timing(labelAnimation, {
       toValue: floated ? 1 : 0,
       duration: animationDuration,
-      useNativeDriver: false,
+      useNativeDriver,
     });
     move.start();
     return () => move.stop();
@@ -223,6 +234,7 @@ export function FloatingLabelTextField({
   const rowHeight = Math.round(fontSize * 1.5) + 8;
   const labelSpace = Math.round(labelFontSize * 1.2) + LABEL_GAP;
   const restingTop = labelSpace + Math.max(0, (rowHeight - Math.round(fontSize * 1.2)) / 2);
+  const floatedScale = fontSize > 0 ? labelFontSize / fontSize : 1;
   const slotProps = { labelAnimation, fontSize, style: affixTextStyle };
   const barLength = withIndicator ? indicatorLength(indicatorWidth) : undefined;
 
@@ -254,7 +266,9 @@ export function FloatingLabelTextField({
             style={[
               styles.input,
               { fontSize, fontFamily, color: textColor, textAlign },
-              multiline === true ? { minHeight: rowHeight } : { height: rowHeight },
+              multiline === true
+                ? { minHeight: rowHeight, textAlignVertical: 'top' }
+                : { height: rowHeight },
               style,
             ]}
             onChangeText={(next) => {
@@ -273,37 +287,42 @@ export function FloatingLabelTextField({
           {drawSlot(suffix, { type: 'suffix', ...slotProps })}
         </View>
         <Animated.View
+          testID={FLOATING_LABEL_TEXT_FIELD_TEST_IDS.labelBox}
           pointerEvents="none"
           style={[
             styles.label,
             {
-              top: labelAnimation.interpolate({ inputRange: [0, 1], outputRange: [restingTop, 0] }),
+              transformOrigin: textAlign === 'right' ? 'right top' : 'left top',
               transform: [
+                {
+                  translateY: labelAnimation.interpolate({
+                    inputRange: [0, 1],
+                    outputRange: [restingTop, 0],
+                  }),
+                },
                 {
                   translateX: labelAnimation.interpolate({
                     inputRange: [0, 1],
                     outputRange: [labelOffset, 0],
                   }),
                 },
+                {
+                  scale: labelAnimation.interpolate({
+                    inputRange: [0, 1],
+                    outputRange: [1, floatedScale],
+                  }),
+                },
               ],
             },
           ]}
         >
-          <AnimatedText
+          <Text
             testID={FLOATING_LABEL_TEXT_FIELD_TEST_IDS.label}
             numberOfLines={1}
-            style={{
-              color: stateColor,
-              fontFamily,
-              textAlign,
-              fontSize: labelAnimation.interpolate({
-                inputRange: [0, 1],
-                outputRange: [fontSize, labelFontSize],
-              }),
-            }}
+            style={{ color: stateColor, fontFamily, fontSize, textAlign }}
           >
             {label}
-          </AnimatedText>
+          </Text>
         </Animated.View>
         {disableLine ? null : (
           <View
