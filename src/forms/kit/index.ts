@@ -54,3 +54,22 @@ export {
   validateFormValues,
   type FormValidationResult,
 } from './validateFormValues';
+export type { FormFieldComponentProps } from './types';
+export { buildFormFieldStyle, type FormFieldStyle } from './buildFormFieldStyle';
+export {
+  ArrowDown,
+  CheckMark,
+  ClearButton,
+  FieldTips,
+  FORM_BASE_TEXT_FIELD_TEST_IDS,
+  TogglePasswordButton,
+  type CheckMarkProps,
+  type ClearButtonProps,
+  type FieldTipsProps,
+  type TogglePasswordButtonProps,
+} from './BaseParts';
+export { Base, basePartsVisibility, type BaseProps, type BasePartsVisibility } from './Base';
+export { Text } from './Text';
+export { Password } from './Password';
+export { Indicator, type IndicatorProps } from './Indicator';
+export { isIndicatorRuleMet, readIndicatorRules, type IndicatorRule } from './indicatorRules';

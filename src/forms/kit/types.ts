@@ -172,3 +172,15 @@ export interface FormBuildContext {
   /** The screen's submit wrapped in the form's validation. */
   onSubmit?: () => void;
 }
+
+/** What `Field` and `Group` hand to the field component they choose by type. */
+export interface FormFieldComponentProps {
+  /** The built record, carrying the live value. */
+  field: FormField;
+  reset?: UseFormReset<FormValues>;
+  /** The binding's change function, taking the new text. */
+  onChange: (text: string) => void;
+  onFocus?: (name: string) => void;
+  /** Validates the field (the form validates on blur), then runs the record's own blur. */
+  onBlur?: () => void;
+}

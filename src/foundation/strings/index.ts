@@ -15,6 +15,7 @@ export {
 } from './html';
 export { imageURLToBase64, ImageDownloadError } from './imageURLToBase64';
 export { isSpecialBrand } from './isSpecialBrand';
+export { applyDigitMask } from './mask';
 export { isTavinelUrl } from './isTavinelUrl';
 export { getCurrencyCode, toCurrency } from './money';
 export {

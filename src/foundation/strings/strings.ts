@@ -9,6 +9,7 @@ import { isHtml, productName, removeLineBreaksFromHTML, removeLinks, stripHtmlTa
 import { imageURLToBase64 } from './imageURLToBase64';
 import { isSpecialBrand } from './isSpecialBrand';
 import { isTavinelUrl } from './isTavinelUrl';
+import { applyDigitMask } from './mask';
 import { getCurrencyCode, toCurrency } from './money';
 import {
   buildPhoneNumberErrorMessage,
@@ -57,6 +58,7 @@ export const strings = {
   formatPostalCode,
   generateAddressId,
   resolveCityNameInCurrentLanguage,
+  applyDigitMask,
   isAllowedChars,
   isAllowedEmailChars,
   isCvvValid,
