@@ -1,3 +1,18 @@
 export { AddressValidationSchema, type AddressValidationValues } from './AddressValidationSchema';
 export { isAddressBroken, isAddressNotAvailable, type BrokenAddressCheck } from './addressRules';
 export { RUXBrokenAddressReason } from './RUXBrokenAddressReason';
+export {
+  Addresses,
+  Item,
+  buildActions,
+  CheckboxOption,
+  Header,
+  EmptyList,
+  type AddressesProps,
+  type AddressesFooterProps,
+  type ItemProps,
+  type AddressActionHandlers,
+  type CheckboxOptionProps,
+  type HeaderProps,
+  type ListAddress,
+} from './Addresses';
