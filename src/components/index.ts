@@ -86,3 +86,9 @@ export {
   type HtmlContentPageProps,
 } from './HTMLText';
 export { ImageHeightAuto, type ImageHeightAutoProps } from './ImageHeightAuto';
+export { OrderSummary, type OrderSummaryProps } from './OrderSummary';
+export { StickyFooter, type StickyFooterProps } from './StickyFooter';
+export {
+  KeyboardAwareScrollView,
+  type KeyboardAwareScrollViewProps,
+} from './KeyboardAwareScrollView';

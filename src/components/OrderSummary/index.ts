@@ -20,3 +20,46 @@ export {
 export { Item, type ItemProps } from './Item';
 export { Reward, type RewardProps } from './Reward';
 export { PayingRewardTitle, type PayingRewardTitleProps } from './PayingRewardTitle';
+export {
+  OrderSummary,
+  ORDER_SUMMARY_LIST_TEST_ID,
+  ORDER_SUMMARY_MASK_TEST_ID,
+  ORDER_SUMMARY_PAN_TEST_ID,
+  ORDER_SUMMARY_SHEET_TEST_ID,
+  type OrderSummaryProps,
+} from './OrderSummary';
+export {
+  DEFAULT_SUMMARY_HEIGHT,
+  EXPANDED_SUMMARY_HEIGHT,
+  MASK_OPEN_OPACITY,
+  SHADOW_SUMMARY_HEIGHT,
+  SNAP_TENSION,
+  SUMMARY_LAYOUT,
+  clampToTopBoundary,
+  computeExpandedHeight,
+  computeSummaryHeight,
+  getCloseOffset,
+  getInitialOffset,
+  getMaskOpacity,
+  getMaskRange,
+  getOpenOffset,
+  getSheetHeight,
+  getSnapPoints,
+  getTopBoundary,
+  getTopEdgeAboveBottom,
+  pickSnapPoint,
+  projectRelease,
+  scrollEnabledAfterDragEnd,
+  type SnapPoint,
+  type SnapPointId,
+} from './geometry';
+export {
+  REWARD_TITLE_KEY,
+  getAllProductsList,
+  getProductsList,
+  getRewardPrice,
+  getRewardsList,
+  isRewardTitle,
+  type RewardTitleItem,
+  type SummaryListItem,
+} from './productsList';

@@ -15,3 +15,10 @@ export type TextInputProps = ToolkitTextInputProps & {
 export function TextInput({ allowFontScaling = false, ...props }: TextInputProps) {
   return <ToolkitTextInput allowFontScaling={allowFontScaling} {...props} />;
 }
+
+/** The text input that has the focus, if any (the keyboard-aware scroll view brings it into view). */
+export function currentlyFocusedInput(): ReturnType<
+  typeof ToolkitTextInput.State.currentlyFocusedInput
+> | null {
+  return ToolkitTextInput.State.currentlyFocusedInput() ?? null;
+}

@@ -1,0 +1,249 @@
+/**
+ * The draggable order-summary sheet. Resting on "close" it shows a handle and
+ * the price rows just above the footer bar; dragged up to "open" it darkens
+ * the screen behind it and lets the customer scroll through the ordered
+ * products and paid rewards.
+ */
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  FlatList,
+  Platform,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+} from 'react-native';
+import {
+  GestureDetector,
+  GestureHandlerRootView,
+  usePanGesture,
+} from 'react-native-gesture-handler';
+import { StyleSheet } from '@/foundation/theme';
+import { Content } from './Content';
+import {
+  DEFAULT_SUMMARY_HEIGHT,
+  EXPANDED_SUMMARY_HEIGHT,
+  SHADOW_SUMMARY_HEIGHT,
+  SNAP_TENSION,
+  SUMMARY_LAYOUT,
+  MASK_OPEN_OPACITY,
+  clampToTopBoundary,
+  computeSummaryHeight,
+  getInitialOffset,
+  getMaskRange,
+  getSnapPoints,
+  getTopBoundary,
+  pickSnapPoint,
+  scrollEnabledAfterDragEnd,
+} from './geometry';
+import { Item } from './Item';
+import { PayingRewardTitle } from './PayingRewardTitle';
+import {
+  getAllProductsList,
+  getRewardPrice,
+  isRewardTitle,
+  type SummaryListItem,
+} from './productsList';
+import { Reward } from './Reward';
+import { generateSummaryRows, type OrderSummaryInput } from './summaryRows';
+
+export interface OrderSummaryProps {
+  /** The checkout's summary with the customer's membership type added. */
+  summary?: OrderSummaryInput | null;
+}
+
+export const ORDER_SUMMARY_SHEET_TEST_ID = 'orderSummary_sheet';
+export const ORDER_SUMMARY_MASK_TEST_ID = 'orderSummary_mask';
+export const ORDER_SUMMARY_LIST_TEST_ID = 'orderSummary_products';
+export const ORDER_SUMMARY_PAN_TEST_ID = 'orderSummary_dragPan';
+
+const useNativeDriver = Platform.OS !== 'web';
+const { windowWidth: W, windowHeight: H, sheetHeight } = SUMMARY_LAYOUT;
+const TOP_BOUNDARY = getTopBoundary(EXPANDED_SUMMARY_HEIGHT);
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    flexBasis: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  mask: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    width: W,
+    height: H,
+    backgroundColor: '$colors.black',
+  },
+  sheet: {
+    width: W,
+    height: sheetHeight,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    backgroundColor: 'transparent',
+  },
+  root: { flex: 1 },
+  shadowBand: {
+    width: W,
+    height: SHADOW_SUMMARY_HEIGHT,
+    marginBottom: -0.5,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    backgroundColor: '$colors.white',
+    boxShadow: '0px 0px 15px rgba(0, 0, 0, 0.1)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  handle: {
+    width: 30,
+    height: 4,
+    borderRadius: 10,
+    backgroundColor: '$colors.black',
+  },
+  listGround: {
+    flex: 1,
+    paddingBottom: 120,
+    backgroundColor: '$colors.grey_concrete',
+  },
+  listContent: { paddingBottom: 150 },
+});
+
+const keyOf = (_item: SummaryListItem, index: number): string => `product-${index}`;
+
+export function OrderSummary({ summary }: OrderSummaryProps) {
+  const [summaryHeight, setSummaryHeight] = useState(DEFAULT_SUMMARY_HEIGHT);
+  const [scrollEnabled, setScrollEnabled] = useState(false);
+  const [offset] = useState(() => new Animated.Value(getInitialOffset(H)));
+
+  const snapPoints = useMemo(
+    () => getSnapPoints(EXPANDED_SUMMARY_HEIGHT, summaryHeight),
+    [summaryHeight],
+  );
+  // Gesture callbacks read these, so they see a change before the next render.
+  const latestSnapPoints = useRef(snapPoints);
+  // Where the sheet is, or is heading to; the JS side cannot read a natively driven value.
+  const position = useRef(getInitialOffset(H));
+  const dragStart = useRef(position.current);
+
+  const snapTo = useCallback(
+    (target: number) => {
+      position.current = target;
+      Animated.spring(offset, { toValue: target, tension: SNAP_TENSION, useNativeDriver }).start();
+    },
+    [offset],
+  );
+
+  // Slides up to "close" when first shown, and settles there again whenever the rows change height.
+  const closeOffset = snapPoints[1].y;
+  useEffect(() => {
+    latestSnapPoints.current = snapPoints;
+    snapTo(closeOffset);
+  }, [closeOffset, snapPoints, snapTo]);
+
+  useEffect(() => () => offset.stopAnimation(), [offset]);
+
+  const onRowsLayout = useCallback((event: LayoutChangeEvent) => {
+    const next = computeSummaryHeight(event.nativeEvent.layout.height);
+    if (next !== undefined) {
+      setSummaryHeight(next);
+    }
+  }, []);
+
+  const drag = usePanGesture({
+    testID: ORDER_SUMMARY_PAN_TEST_ID,
+    runOnJS: true,
+    disableReanimated: true,
+    activeOffsetY: [-10, 10],
+    onActivate: () => {
+      dragStart.current = position.current;
+      // A spring still running stops where it is; the drag goes on from there.
+      offset.stopAnimation((value) => {
+        if (Number.isFinite(value)) {
+          dragStart.current = value;
+        }
+      });
+    },
+    onUpdate: (event) => {
+      const next = clampToTopBoundary(dragStart.current + event.translationY, TOP_BOUNDARY);
+      position.current = next;
+      offset.setValue(next);
+    },
+    onDeactivate: (event) => {
+      const released = clampToTopBoundary(dragStart.current + event.translationY, TOP_BOUNDARY);
+      const target = pickSnapPoint(latestSnapPoints.current, released, event.velocityY);
+      if (target === undefined) {
+        return;
+      }
+      snapTo(target.y);
+      setScrollEnabled((current) => scrollEnabledAfterDragEnd(current, target.id));
+    },
+  });
+
+  const maskOpacity = useMemo(
+    () =>
+      offset.interpolate({
+        inputRange: getMaskRange(EXPANDED_SUMMARY_HEIGHT, summaryHeight),
+        outputRange: [MASK_OPEN_OPACITY, 0],
+        extrapolate: 'clamp',
+      }),
+    [offset, summaryHeight],
+  );
+
+  const rows = useMemo(() => generateSummaryRows(summary), [summary]);
+  const items = useMemo(() => getAllProductsList(summary), [summary]);
+  const rewardPrice = useMemo(() => getRewardPrice(summary), [summary]);
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<SummaryListItem>) => {
+      if (isRewardTitle(item)) {
+        return <PayingRewardTitle title={item.title} />;
+      }
+      if (item.isPaidReward === true) {
+        return <Reward product={item} price={rewardPrice} />;
+      }
+      return <Item product={item} />;
+    },
+    [rewardPrice],
+  );
+
+  return (
+    <View style={styles.container}>
+      <Animated.View
+        testID={ORDER_SUMMARY_MASK_TEST_ID}
+        style={[styles.mask, { opacity: maskOpacity }]}
+        pointerEvents={scrollEnabled ? 'auto' : 'none'}
+        // Catches the touches meant for the screen behind, and does nothing with them.
+        onStartShouldSetResponder={() => true}
+      />
+      <Animated.View
+        testID={ORDER_SUMMARY_SHEET_TEST_ID}
+        style={[styles.sheet, { transform: [{ translateY: offset }] }]}
+      >
+        {/* The checkout screens have no gesture root of their own. */}
+        <GestureHandlerRootView style={styles.root}>
+          <GestureDetector gesture={drag}>
+            <View>
+              <View style={styles.shadowBand}>
+                <View style={styles.handle} />
+              </View>
+              <Content rows={rows} onLayout={onRowsLayout} />
+            </View>
+          </GestureDetector>
+          {items.length > 0 ? (
+            <View style={styles.listGround}>
+              <FlatList
+                testID={ORDER_SUMMARY_LIST_TEST_ID}
+                data={items}
+                keyExtractor={keyOf}
+                renderItem={renderItem}
+                scrollEnabled={scrollEnabled}
+                contentContainerStyle={styles.listContent}
+              />
+            </View>
+          ) : null}
+        </GestureHandlerRootView>
+      </Animated.View>
+    </View>
+  );
+}
