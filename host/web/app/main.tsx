@@ -7,7 +7,7 @@ import { Alert, DeviceEventEmitter, I18nManager } from 'react-native';
 import { AppRegistry } from 'react-native-web';
 import { fakeHost } from '../../fake';
 import { NativeAsyncService, NavigationService } from '../../../src/foundation/bridge';
-import { AppEntry } from '../../../src/foundation/entry';
+import { AppEntry } from '../../../src/app';
 import type { AppStore } from '../../../src/state/store';
 import { marketNamed } from './fixtures';
 import { HostApp } from './HostApp';

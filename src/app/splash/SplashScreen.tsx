@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import { orderStatusHelpers } from '../../../state/actions';
-import { setupNativeEventListener } from '../../bridge';
-import { isJson } from '../../config';
-import { RUXNativeEvents } from '../../enums';
+import { orderStatusHelpers } from '@/state/actions';
+import { setupNativeEventListener } from '@/foundation/bridge';
+import { isJson } from '@/foundation/config';
+import { RUXNativeEvents } from '@/foundation/enums';
 
 export interface SplashScreenProps {
   setOffersCount: (count: unknown) => void;

@@ -1,7 +1,6 @@
 import { connect } from 'react-redux';
-import { offerActions } from '../../../orders';
-import { customerActions, orderActions } from '../../../state/actions';
-import { withConfig, withWording } from '../../wrappers';
+import { customerActions, offerActions, orderActions } from '@/state/actions';
+import { withConfig, withWording } from '@/foundation/wrappers';
 import { SplashScreen } from './SplashScreen';
 
 /** Bound once per store, so the screen subscribes once per mount. */

@@ -1,11 +1,11 @@
-import { fakeHost } from '../../../../host/fake';
-import { renderRoot } from '../../../../test/render';
-import { sanitizeCustomer } from '../../../state/sanitizers/customer';
-import { setup } from '../../../state/store';
-import { config } from '../../config';
-import { RUXNativeEvents, RUXOrderStates } from '../../enums';
-import { ReduxActionNames as A } from '../../redux';
-import { wording } from '../../wording';
+import { fakeHost } from '../../../host/fake';
+import { renderRoot } from '../../../test/render';
+import { sanitizeCustomer } from '@/state/sanitizers/customer';
+import { setup } from '@/state/store';
+import { config } from '@/foundation/config';
+import { RUXNativeEvents, RUXOrderStates } from '@/foundation/enums';
+import { ReduxActionNames as A } from '@/foundation/redux';
+import { wording } from '@/foundation/wording';
 import { SplashScreenContainer } from '.';
 
 const emit = (name: string, payload?: unknown) => fakeHost.RNEventEmitter.emit(name, payload);

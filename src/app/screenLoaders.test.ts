@@ -1,4 +1,4 @@
-import { isRegisteredScreenKey, registeredScreens } from '../screens';
+import { isRegisteredScreenKey, registeredScreens } from '@/foundation/screens';
 import { screenLoaders } from './screenLoaders';
 
 const entries = Object.entries(screenLoaders);

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { ScreenId } from '../screens';
+import type { ScreenId } from '@/foundation/screens';
 
 /** The root properties the host hands every registered screen, as JSON texts. */
 export interface RootProps {
