@@ -1,7 +1,7 @@
 import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
-import { config } from '../../foundation/config';
-import { wording } from '../../foundation/wording';
+import { config } from '@/foundation/config';
+import { wording } from '@/foundation/wording';
 import { Icon } from '../Icon';
 import { AddToCartButton, useAddToCartButton, type AddToCartButtonInput } from '.';
 

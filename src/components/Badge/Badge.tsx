@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { theme } from '../../foundation/theme';
+import { theme } from '@/foundation/theme';
 import { Text } from '../Text';
 
 export interface BadgeProps {

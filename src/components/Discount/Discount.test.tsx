@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { config } from '../../foundation/config';
+import { config } from '@/foundation/config';
 import { Discount } from '.';
 
 afterEach(() => config.set({ language: 'fr', BRANDS_NO_DISCOUNT: false }));

@@ -1,9 +1,9 @@
 /** The diagonal ribbon that shows a product's discount across a card's corner. */
 import { View } from 'react-native';
-import { isRTL } from '../../foundation/common';
-import { RUXProductUIElement } from '../../foundation/enums';
-import { isSpecialBrand } from '../../foundation/strings';
-import { StyleSheet } from '../../foundation/theme';
+import { isRTL } from '@/foundation/common';
+import { RUXProductUIElement } from '@/foundation/enums';
+import { isSpecialBrand } from '@/foundation/strings';
+import { StyleSheet } from '@/foundation/theme';
 import { Text } from '../Text';
 
 export interface DiscountProps {

@@ -1,7 +1,7 @@
 /** A thin shade from grey to white above an engraving row. */
 import { View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { StyleSheet } from '../../foundation/theme';
+import { StyleSheet } from '@/foundation/theme';
 import { useSvgId } from '../Icon/drawings/svgProps';
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet, type TextStyle } from 'react-native';
-import { BULLET, renderNode } from '../../foundation/htmls';
+import { BULLET, renderNode } from '@/foundation/htmls';
 import { HtmlView } from '.';
 
 type Host = { type: unknown; props: { style?: unknown }; parent: Host | null };

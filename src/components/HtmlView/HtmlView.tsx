@@ -9,7 +9,7 @@ import RenderHTML, {
   type MixedStyleRecord,
   type RenderersProps,
 } from '@native-html/render';
-import { theme, type HtmlTagStyles } from '../../foundation/theme';
+import { theme, type HtmlTagStyles } from '@/foundation/theme';
 import { hookRenderers, RenderNodeContext } from './hookRenderers';
 import { type HtmlRenderNode } from './types';
 

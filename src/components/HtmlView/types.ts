@@ -1,4 +1,4 @@
-import { type HtmlNodeLike, type HtmlNodeRendering } from '../../foundation/htmls';
+import { type HtmlNodeLike, type HtmlNodeRendering } from '@/foundation/htmls';
 
 /**
  * Per-node drawing hook: what to draw for `node`, the `index`-th child of

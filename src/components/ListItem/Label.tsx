@@ -4,10 +4,10 @@
  */
 import { useMemo, type ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
-import { NavigationService } from '../../foundation/bridge';
-import { type InternalBrowserScreenProps, screens } from '../../foundation/screens';
-import { isHtml } from '../../foundation/strings';
-import { StyleSheet, theme } from '../../foundation/theme';
+import { NavigationService } from '@/foundation/bridge';
+import { type InternalBrowserScreenProps, screens } from '@/foundation/screens';
+import { isHtml } from '@/foundation/strings';
+import { StyleSheet, theme } from '@/foundation/theme';
 import { HtmlView } from '../HtmlView';
 import { Text } from '../Text';
 import { isWebLink } from './webLink';

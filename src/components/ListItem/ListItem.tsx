@@ -1,8 +1,8 @@
 /** The pressable menu and settings row: label, optional description, components at either end. */
 import { type ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { generateTestIds } from '../../foundation/testIds';
-import { StyleSheet } from '../../foundation/theme';
+import { generateTestIds } from '@/foundation/testIds';
+import { StyleSheet } from '@/foundation/theme';
 import { Description } from './Description';
 import { Label } from './Label';
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { config } from '../../foundation/config';
+import { config } from '@/foundation/config';
 import { Price, type PriceProduct } from '.';
 
 afterEach(() => config.set({ locale: 'FR', CURRENCY: false, BRANDS_NO_CROSSED_PRICE: false }));

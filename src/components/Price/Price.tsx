@@ -1,9 +1,9 @@
 /** A product's price: the current price, after the struck-through former one when on sale. */
 import { View } from 'react-native';
-import { finiteNumber } from '../../foundation/config';
-import { RUXProductScope, RUXProductUIElement } from '../../foundation/enums';
-import { isSpecialBrand, toCurrency } from '../../foundation/strings';
-import { StyleSheet } from '../../foundation/theme';
+import { finiteNumber } from '@/foundation/config';
+import { RUXProductScope, RUXProductUIElement } from '@/foundation/enums';
+import { isSpecialBrand, toCurrency } from '@/foundation/strings';
+import { StyleSheet } from '@/foundation/theme';
 import { Text } from '../Text';
 import { readNonZeroAmount } from './amount';
 import { currencySign } from './currencySign';

@@ -5,8 +5,8 @@ import {
   StyleSheet,
   TouchableOpacity,
 } from 'react-native';
-import { config } from '../../foundation/config';
-import { wording } from '../../foundation/wording';
+import { config } from '@/foundation/config';
+import { wording } from '@/foundation/wording';
 import { AddToCartButton } from '../AddToCartButton';
 import { Checkbox } from '../Checkbox';
 import { Icon } from '../Icon';

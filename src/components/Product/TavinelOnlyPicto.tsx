@@ -1,7 +1,7 @@
 /** The exclusive-product picto in the top-left corner of a tile. */
 import { Image } from 'react-native';
-import { StyleSheet } from '../../foundation/theme';
-import { generateTestIds } from '../../foundation/testIds';
+import { StyleSheet } from '@/foundation/theme';
+import { generateTestIds } from '@/foundation/testIds';
 
 export interface TavinelOnlyPictoProps {
   uri?: string;

@@ -1,5 +1,5 @@
 /** Safe reads of the product record fields that the card shows. */
-import { finiteNumber, textOf as textOfValue } from '../../foundation/config';
+import { finiteNumber, textOf as textOfValue } from '@/foundation/config';
 import type { EngraveRecord } from '../Engrave';
 import type { ProductCardRecord } from './types';
 

@@ -4,8 +4,8 @@
  * caller keeps the score and passes it back as `value`.
  */
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { finiteNumber } from '../../foundation/config';
-import { StyleSheet } from '../../foundation/theme';
+import { finiteNumber } from '@/foundation/config';
+import { StyleSheet } from '@/foundation/theme';
 import { Stars } from './Stars';
 
 export interface RatingProps {

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { config } from '../../foundation/config';
+import { config } from '@/foundation/config';
 import { Tag, buildStyles } from '.';
 
 afterEach(() => config.set({ BRANDS_ALT_DISPLAY: false }));

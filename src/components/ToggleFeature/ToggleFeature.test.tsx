@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { config } from '../../foundation/config';
+import { config } from '@/foundation/config';
 import { Text } from '../Text';
 import ToggleFeatureDefault, { ToggleFeature, type ToggleFeatureProps } from '.';
 

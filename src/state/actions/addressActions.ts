@@ -1,11 +1,11 @@
 /** Action makers of the customer's address book. */
-import { NativeActions } from '../../foundation/bridge';
+import { NativeActions } from '@/foundation/bridge';
 import {
   nativeAsyncAction,
   ReduxActionNames as A,
   type FunctionAction,
   type NativeAsyncResult,
-} from '../../foundation/redux';
+} from '@/foundation/redux';
 import { sanitizeCreateAddressRequest } from '../sanitizers/addresses';
 
 type OnFinish = (result: NativeAsyncResult) => void;

@@ -1,12 +1,12 @@
 /** Signing in and out. */
-import { NativeActions, NativeAsyncService } from '../../foundation/bridge';
+import { NativeActions, NativeAsyncService } from '@/foundation/bridge';
 import {
   nativeAsyncAction,
   ReduxActionNames as A,
   type Dispatchable,
   type FunctionAction,
   type NativeAsyncResult,
-} from '../../foundation/redux';
+} from '@/foundation/redux';
 import { sanitizeSignInRequest } from '../sanitizers/auth';
 import { resetStore } from '../store';
 import { orderActions } from './orderActions';

@@ -1,11 +1,11 @@
 /** Action makers of the customer's communication preferences. */
-import { NativeActions } from '../../foundation/bridge';
+import { NativeActions } from '@/foundation/bridge';
 import {
   nativeAsyncAction,
   ReduxActionNames as A,
   type FunctionAction,
   type NativeAsyncResult,
-} from '../../foundation/redux';
+} from '@/foundation/redux';
 import { sanitizeCommunicationsRequest } from '../sanitizers/communications';
 
 export type SetCommunicationsAction = {

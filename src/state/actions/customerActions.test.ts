@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 import { fakeHost } from '../../../host/fake';
 import { recordingStore } from '../../../test/recordingStore';
-import { config } from '../../foundation/config';
-import { ReduxActionNames as A } from '../../foundation/redux';
+import { config } from '@/foundation/config';
+import { ReduxActionNames as A } from '@/foundation/redux';
 import { sanitizeUpdateProfileRequest } from '../sanitizers/customer';
 import { setup } from '../store';
 import { customerActions } from './customerActions';

@@ -1,12 +1,12 @@
 /** Action makers of the customer record and the profile updates. */
-import { isContactAddressEnabled } from '../../foundation/common';
-import { NativeActions } from '../../foundation/bridge';
+import { isContactAddressEnabled } from '@/foundation/common';
+import { NativeActions } from '@/foundation/bridge';
 import {
   nativeAsyncAction,
   ReduxActionNames as A,
   type FunctionAction,
   type NativeAsyncResult,
-} from '../../foundation/redux';
+} from '@/foundation/redux';
 import {
   sanitizeUpdateProfileRequest,
   sanitizeUpdateProfileWithPhoneValidationRequest,

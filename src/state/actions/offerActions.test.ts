@@ -1,5 +1,5 @@
-import { ReduxActionNames as A } from '../../foundation/redux';
-import { setup } from '../../state/store';
+import { ReduxActionNames as A } from '@/foundation/redux';
+import { setup } from '@/state/store';
 import { offerActions } from '@/state/actions';
 
 describe('offerActions', () => {

@@ -1,7 +1,7 @@
 import { fakeHost } from '../../../host/fake';
 import { recordingStore } from '../../../test/recordingStore';
-import { config } from '../../foundation/config';
-import { ReduxActionNames as A } from '../../foundation/redux';
+import { config } from '@/foundation/config';
+import { ReduxActionNames as A } from '@/foundation/redux';
 import { orderActions } from './orderActions';
 
 const api = fakeHost.APIManager;

@@ -3,8 +3,8 @@
  * details of one order, adding a product of an order to the basket, and the
  * latest order in progress.
  */
-import { decodeNativeReply, NativeActions, NativeAsyncService } from '../../foundation/bridge';
-import { config } from '../../foundation/config';
+import { decodeNativeReply, NativeActions, NativeAsyncService } from '@/foundation/bridge';
+import { config } from '@/foundation/config';
 import {
   createAction,
   localProcessingError,
@@ -16,7 +16,7 @@ import {
   type NativeAsyncResult,
   type NativeErrorResponse,
   type PlainAction,
-} from '../../foundation/redux';
+} from '@/foundation/redux';
 import type { OrderDetailsProductRecord } from '../appState';
 import {
   sanitizeOnlineOrder,

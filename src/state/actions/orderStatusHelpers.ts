@@ -3,18 +3,18 @@
  * the order list and the order details show.
  */
 import dayjs from 'dayjs';
-import { isIT } from '../../foundation/common/marketChecks';
-import { config } from '../../foundation/config';
-import { setLocale } from '../../foundation/dates';
+import { isIT } from '@/foundation/common/marketChecks';
+import { config } from '@/foundation/config';
+import { setLocale } from '@/foundation/dates';
 import {
   RUXOmsOrderType,
   RUXOrderStates,
   RUXOrderStatus,
   RUXShippingMethodGroupId,
   RUXShippingMethodId,
-} from '../../foundation/enums';
-import { isSFS } from '../../foundation/order/isSFS';
-import { wording } from '../../foundation/wording';
+} from '@/foundation/enums';
+import { isSFS } from '@/foundation/order/isSFS';
+import { wording } from '@/foundation/wording';
 import type { OnlineOrderRecord } from '../sanitizers/orders';
 import { readDigitsText, readPath, readText } from '../sanitizers/read';
 

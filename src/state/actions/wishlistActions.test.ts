@@ -1,11 +1,7 @@
 import { Alert } from 'react-native';
 import { fakeHost } from '../../../host/fake';
-import { NativeActions } from '../../foundation/bridge';
-import {
-  nativeAsyncAction,
-  ReduxActionNames as A,
-  type Dispatchable,
-} from '../../foundation/redux';
+import { NativeActions } from '@/foundation/bridge';
+import { nativeAsyncAction, ReduxActionNames as A, type Dispatchable } from '@/foundation/redux';
 import { wishlistActions } from './wishlistActions';
 
 const api = fakeHost.APIManager;

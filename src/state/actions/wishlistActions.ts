@@ -5,13 +5,13 @@
  * wishlist through their own requests keep the slice up to date until its
  * next load.
  */
-import { NativeActions } from '../../foundation/bridge';
+import { NativeActions } from '@/foundation/bridge';
 import {
   nativeAsyncAction,
   ReduxActionNames as A,
   type FunctionAction,
   type PlainAction,
-} from '../../foundation/redux';
+} from '@/foundation/redux';
 
 /** A success-chain entry: it ignores the reply and gives its bound action. */
 export type WishlistChainEntry = (reply?: unknown) => PlainAction;

@@ -1,5 +1,5 @@
-import { config } from '../../foundation/config';
-import { wording } from '../../foundation/wording';
+import { config } from '@/foundation/config';
+import { wording } from '@/foundation/wording';
 import {
   sanitizeAddressFormData,
   sanitizeCreateAddressRequest,
@@ -7,7 +7,7 @@ import {
   sanitizeShippingAddressRequest,
   sanitizeTimeSlotAddressRequest,
 } from './addresses';
-import { RUXAddressFormScope } from '../../foundation/enums';
+import { RUXAddressFormScope } from '@/foundation/enums';
 
 const form = {
   addressTitle: 'Home',

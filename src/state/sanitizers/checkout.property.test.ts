@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { any, fields, listOf, neverThrows, shape } from '../../../test/property';
-import { config } from '../../foundation/config';
-import { ReduxActionNames as A, ReduxActionStatus } from '../../foundation/redux';
+import { config } from '@/foundation/config';
+import { ReduxActionNames as A, ReduxActionStatus } from '@/foundation/redux';
 import type { CheckoutState } from '../appState';
 import { deepFreeze } from '../deepFreeze';
 import { initialState } from '../initialState';

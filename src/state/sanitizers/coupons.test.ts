@@ -1,4 +1,4 @@
-import { wording } from '../../foundation/wording';
+import { wording } from '@/foundation/wording';
 import { sanitizeCouponsFromBasket, sanitizeCouponStateFromBasket } from './coupons';
 
 const unapplied = {

@@ -3,7 +3,7 @@
  * a new card, and the payload that makes a listed card the basket's payment.
  */
 import cardValidator from 'card-validator';
-import { constants } from '../../foundation/constants';
+import { constants } from '@/foundation/constants';
 import {
   compact,
   isObject,

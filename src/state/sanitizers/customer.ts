@@ -2,10 +2,10 @@
  * The customer record built from the back-end's customer JSON, and the
  * payloads of registration and profile updates.
  */
-import { getConfigText } from '../../foundation/config';
-import { isTR } from '../../foundation/common';
-import { constants } from '../../foundation/constants';
-import { RUXMembershipType } from '../../foundation/enums';
+import { getConfigText } from '@/foundation/config';
+import { isTR } from '@/foundation/common';
+import { constants } from '@/foundation/constants';
+import { RUXMembershipType } from '@/foundation/enums';
 import { sanitizePhoneOutput } from './phone';
 import {
   compact,

@@ -2,7 +2,7 @@
  * The loyalty-programme enrolment payload: completes the customer's address,
  * phone and birthday and records the enrolment consents.
  */
-import { isME } from '../../foundation/common';
+import { isME } from '@/foundation/common';
 import { sanitizePhoneOutput } from './phone';
 import { compact, isBlank, readObject, readScalar, type Scalar } from './read';
 

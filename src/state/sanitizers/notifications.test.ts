@@ -1,4 +1,4 @@
-import { wording } from '../../foundation/wording';
+import { wording } from '@/foundation/wording';
 import { sanitizeNotificationsFromBasket } from './notifications';
 
 const warning = { type: 'warning', message: 'Low stock' };

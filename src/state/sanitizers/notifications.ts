@@ -1,7 +1,7 @@
 /** The notices the checkout shows about the basket: warnings, infos and conflicts. */
-import { resolveBasketNotifications } from '../../foundation/common';
-import { constants } from '../../foundation/constants';
-import { wording } from '../../foundation/wording';
+import { resolveBasketNotifications } from '@/foundation/common';
+import { constants } from '@/foundation/constants';
+import { wording } from '@/foundation/wording';
 import { isObject, readFirst, readObject, readObjects, readPath, readText } from './read';
 
 /** One notice; those of the basket's notification list carry the host's `type`. */

@@ -1,4 +1,4 @@
-import { RUXOrderStates } from '../../foundation/enums';
+import { RUXOrderStates } from '@/foundation/enums';
 import { sanitizeOnlineOrder, sanitizeStoreOrder, type OnlineOrderRecord } from './orders';
 
 const engravings = JSON.stringify({

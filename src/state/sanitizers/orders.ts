@@ -8,8 +8,8 @@
  * engraved lines.
  */
 import dayjs from 'dayjs';
-import { isJson } from '../../foundation/config';
-import { RUXOrderStates, RUXOrderType } from '../../foundation/enums';
+import { isJson } from '@/foundation/config';
+import { RUXOrderStates, RUXOrderType } from '@/foundation/enums';
 import {
   compact,
   isObject,

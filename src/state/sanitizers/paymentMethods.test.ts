@@ -1,5 +1,5 @@
-import { config } from '../../foundation/config';
-import { wording } from '../../foundation/wording';
+import { config } from '@/foundation/config';
+import { wording } from '@/foundation/wording';
 import {
   sanitizeApproveThirdPartyPaymentMethodRequest,
   sanitizePaymentMethod,

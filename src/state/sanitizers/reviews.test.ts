@@ -1,4 +1,4 @@
-import { wording } from '../../foundation/wording';
+import { wording } from '@/foundation/wording';
 import {
   sanitizeReviews,
   sanitizeReviewsFilters,

@@ -3,7 +3,7 @@
  * filter groups offered for them, the filter texts sent back, and the payload
  * of a new review.
  */
-import { wording } from '../../foundation/wording';
+import { wording } from '@/foundation/wording';
 import {
   compact,
   isObject,

@@ -2,7 +2,7 @@
  * The client tax-identifier payloads of the payment step: the Polish NIP,
  * the Spanish and Portuguese NIF and the Qatari id.
  */
-import { RUXNIFType } from '../../foundation/enums';
+import { RUXNIFType } from '@/foundation/enums';
 import { compact, readDigitsText, readObject, readText } from './read';
 
 export type NipRequest = {

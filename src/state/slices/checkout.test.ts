@@ -1,9 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { failure, plain, reducerOf, request, success } from '../../../test/sliceActions';
 import { makeBasket } from '../../../test/fixtures/basket';
-import { config } from '../../foundation/config';
-import { ReduxActionNames as A } from '../../foundation/redux';
-import { wording } from '../../foundation/wording';
+import { config } from '@/foundation/config';
+import { ReduxActionNames as A } from '@/foundation/redux';
+import { wording } from '@/foundation/wording';
 import type { CheckoutState } from '../appState';
 import { initialState } from '../initialState';
 import { sanitizeCouponStateFromBasket } from '../sanitizers/coupons';

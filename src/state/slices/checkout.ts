@@ -6,18 +6,18 @@
  * basket while keeping the customer's B2B choices.
  */
 import { createNextState, type Draft, type UnknownAction } from '@reduxjs/toolkit';
-import { FLASH_MESSAGE_UI_ELEMENTS, type FlashMessageUiElement } from '../../foundation/common';
-import { config, isEqualToTrue, isJson } from '../../foundation/config';
-import { PaymentMethodId } from '../../foundation/enums';
-import { resolveThirdPartyPaymentMethodType } from '../../foundation/order';
+import { FLASH_MESSAGE_UI_ELEMENTS, type FlashMessageUiElement } from '@/foundation/common';
+import { config, isEqualToTrue, isJson } from '@/foundation/config';
+import { PaymentMethodId } from '@/foundation/enums';
+import { resolveThirdPartyPaymentMethodType } from '@/foundation/order';
 import {
   nativeAsyncReducer,
   type AsyncSliceDraft,
   ReduxActionNames,
   ReduxErrorResponseStatusCode,
   ReduxErrorResponseType,
-} from '../../foundation/redux';
-import { trasformFlashsToError } from '../../foundation/strings';
+} from '@/foundation/redux';
+import { trasformFlashsToError } from '@/foundation/strings';
 import type { CheckoutState, SliceError } from '../appState';
 import { initialState } from '../initialState';
 import { sanitizeCouponStateFromBasket } from '../sanitizers/coupons';

@@ -1,6 +1,6 @@
 /** The `communications` slice: the customer's communication preferences. */
 import { createNextState, type UnknownAction } from '@reduxjs/toolkit';
-import { nativeAsyncReducer, ReduxActionNames as A } from '../../foundation/redux';
+import { nativeAsyncReducer, ReduxActionNames as A } from '@/foundation/redux';
 import type { CommunicationsState } from '../appState';
 import { initialState } from '../initialState';
 import { sanitizeCommunications } from '../sanitizers/communications';

@@ -3,7 +3,7 @@
  * selection screen. The screen's request to the host changes nothing here.
  */
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { ReduxActionNames as A } from '../../foundation/redux';
+import { ReduxActionNames as A } from '@/foundation/redux';
 import type { LocaleSelectorState } from '../appState';
 import { initialState } from '../initialState';
 import { readPath } from '../sanitizers/read';

@@ -5,8 +5,8 @@
  * applied, a failure's texts chosen by its status code.
  */
 import { createNextState, type UnknownAction } from '@reduxjs/toolkit';
-import { nativeAsyncReducer, ReduxActionNames as A } from '../../foundation/redux';
-import { wording } from '../../foundation/wording';
+import { nativeAsyncReducer, ReduxActionNames as A } from '@/foundation/redux';
+import { wording } from '@/foundation/wording';
 import type { NotifyMeMessage, NotifyMeState } from '../appState';
 import { initialState } from '../initialState';
 import { readDigitsText, readPath } from '../sanitizers/read';

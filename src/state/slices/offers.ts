@@ -4,7 +4,7 @@
  * writes only its own field.
  */
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { ReduxActionNames as A } from '../../foundation/redux';
+import { ReduxActionNames as A } from '@/foundation/redux';
 import type { OffersState } from '../appState';
 import { initialState } from '../initialState';
 import { readPath } from '../sanitizers/read';

@@ -5,9 +5,9 @@
  * progress.
  */
 import { createNextState, type Draft, type UnknownAction } from '@reduxjs/toolkit';
-import { isJson } from '../../foundation/config';
-import { RUXOrderType } from '../../foundation/enums';
-import { nativeAsyncReducer, ReduxActionNames } from '../../foundation/redux';
+import { isJson } from '@/foundation/config';
+import { RUXOrderType } from '@/foundation/enums';
+import { nativeAsyncReducer, ReduxActionNames } from '@/foundation/redux';
 import type {
   OrderDetailsProductRecord,
   OrderDetailsRecord,

@@ -4,7 +4,7 @@
  * its uploaded photos.
  */
 import { createNextState, type Draft, type UnknownAction } from '@reduxjs/toolkit';
-import { nativeAsyncReducer, ReduxActionNames as A } from '../../foundation/redux';
+import { nativeAsyncReducer, ReduxActionNames as A } from '@/foundation/redux';
 import type { ReviewsState, UploadedPhoto } from '../appState';
 import { initialState } from '../initialState';
 import { readDigitsText, readPath, readText } from '../sanitizers/read';
