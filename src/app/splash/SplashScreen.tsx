@@ -2,23 +2,13 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import { orderStatusHelpers } from '@/state/actions';
 import { setupNativeEventListener } from '@/foundation/bridge';
-import { isJson } from '@/foundation/config';
 import { RUXNativeEvents } from '@/foundation/enums';
+import { decodeRecord } from '@/foundation/wrappers';
 
 export interface SplashScreenProps {
   setOffersCount: (count: unknown) => void;
   setLatestInProgressOrder: (order: unknown) => void;
   updateCustomer: (customer: unknown) => void;
-}
-
-type JsonRecord = Record<string, unknown>;
-
-/** The JSON object a host event's text holds; nothing for any other payload. */
-function decodeRecord(payload: unknown): JsonRecord | undefined {
-  const value = isJson(payload);
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as JsonRecord)
-    : undefined;
 }
 
 /**

@@ -5,7 +5,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 import { NavigationService } from '@/foundation/bridge';
-import { type InternalBrowserScreenProps, screens } from '@/foundation/screens';
+import type { InternalBrowserScreenProps } from '@/foundation/screens';
 import { isHtml } from '@/foundation/strings';
 import { StyleSheet, theme } from '@/foundation/theme';
 import { HtmlView } from '../HtmlView';
@@ -41,7 +41,7 @@ function openLink(url: string): void {
     return;
   }
   const props: InternalBrowserScreenProps = { url, type: 'conditions' };
-  NavigationService.push(screens.internal, props);
+  NavigationService.push('internal', props);
 }
 
 function HtmlLabel({ html, color }: { html: string; color: string }) {

@@ -1,8 +1,6 @@
 /** General helpers of the utilities hub's `helpers` group. */
 
-/** A keyed record: an object that is not a list (host data is read through it). */
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isObjectOrList, isRecord } from '../guards';
 
 /** A text, or a number written out; nothing for any other value. */
 export const textOf = (value: unknown): string | undefined =>

@@ -2,6 +2,7 @@ export { config, isConfigSet, getConfigText, type ConfigValues } from './config'
 export {
   finiteNumber,
   isJson,
+  isObjectOrList,
   isRecord,
   textOf,
   isUrlValid,

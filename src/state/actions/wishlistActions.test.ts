@@ -15,7 +15,7 @@ function recorder() {
   const waiting: { type: string; resolve: () => void }[] = [];
   const dispatch = (action: Dispatchable): unknown => {
     if (typeof action === 'function') {
-      return action(dispatch, () => ({}));
+      return action(dispatch, () => ({}) as never);
     }
     actions.push(action);
     waiting.filter(({ type }) => type === action.type).forEach(({ resolve }) => resolve());

@@ -4,7 +4,8 @@
  * sends them.
  */
 import { createNextState, type Draft, type UnknownAction } from '@reduxjs/toolkit';
-import { nativeAsyncReducer, ReduxActionNames as A } from '@/foundation/redux';
+import { isActionOf, nativeAsyncReducer, ReduxActionNames as A } from '@/foundation/redux';
+import type { UpdateContactAddressSyncAction } from '../actions/addressActions';
 import type { AddressesState, AddressMap, AddressRecord } from '../appState';
 import { initialState } from '../initialState';
 import { isObject, readObject, readPath, readText, setOwn } from '../sanitizers/read';
@@ -111,8 +112,10 @@ export function addressesReducer(
         }
       },
     });
-    if (action.type === A.ADDRESSES_UPDATE_CONTACT_ADDRESS_SYNC) {
-      copyIntoContactAddress(draft, readPath(action, 'payload', 'data'));
+    if (
+      isActionOf<UpdateContactAddressSyncAction>(action, A.ADDRESSES_UPDATE_CONTACT_ADDRESS_SYNC)
+    ) {
+      copyIntoContactAddress(draft, action.payload.data);
     }
   });
 }
