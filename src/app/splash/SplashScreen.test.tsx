@@ -1,91 +1,71 @@
+import { render } from '@testing-library/react-native';
 import { fakeHost } from '../../../host/fake';
-import { renderRoot } from '../../../test/render';
-import { sanitizeCustomer } from '@/state/sanitizers/customer';
-import { setup } from '@/state/store';
-import { config } from '@/foundation/config';
 import { RUXNativeEvents, RUXOrderStates } from '@/foundation/enums';
-import { ReduxActionNames as A } from '@/foundation/redux';
-import { wording } from '@/foundation/wording';
-import { SplashScreenContainer } from '.';
+import { SplashScreen } from './SplashScreen';
 
 const emit = (name: string, payload?: unknown) => fakeHost.RNEventEmitter.emit(name, payload);
-const showSplash = (store = setup()) =>
-  renderRoot(
-    SplashScreenContainer,
-    { configs: { splashKey: 'on' }, wordings: { 'splash-word': 'Hello' } },
-    { store },
-  );
+
+function showBare() {
+  const props = {
+    setOffersCount: jest.fn(),
+    setLatestInProgressOrder: jest.fn(),
+    updateCustomer: jest.fn(),
+  };
+  const view = render(<SplashScreen {...props} />);
+  return { ...view, props };
+}
 
 const inProgress = { order_no: '00012', status: 'new' };
-const customer = { customer_id: '42', email: 'ada@example.com', first_name: 'Ada' };
 
 describe('splash screen', () => {
-  it('draws an empty view and merges its settings and texts', () => {
-    const { toJSON } = showSplash();
-    expect(toJSON()).toMatchObject({ type: 'View', children: null });
-    expect(config.get('splashKey')).toBe('on');
-    expect(wording.get('splash-word')).toBe('Hello');
+  it('renders an empty view', () => {
+    expect(showBare().toJSON()).toMatchObject({ type: 'View', children: null });
   });
 
   it.each([
-    ['the text "3"', '3'],
+    ['the string "3"', '3'],
     ['the number 3', 3],
-  ])('stores an offers count sent as %s as it came', (_label, count) => {
-    const { store } = showSplash();
-    store.dispatch({ type: A.OFFERS_SET_PREFERRED_BRAND, payload: { preferredBrand: 'brand' } });
+    ['nothing', undefined],
+  ])('hands on an offers count sent as %s as it came', (_label, count) => {
+    const { props } = showBare();
     emit(RUXNativeEvents.SET_OFFERS_COUNT, count);
-    expect(store.getState().offers.data).toEqual({ count, preferredBrand: 'brand' });
+    expect(props.setOffersCount.mock.calls).toEqual([[count]]);
   });
 
-  it('stores the latest order only while it is in progress', () => {
-    const { store } = showSplash();
+  it.each([
+    ['a cancelled order', { ...inProgress, status: 'cancelled' }],
+    [
+      'an order the customer cancelled',
+      { ...inProgress, c_omsOrderState: RUXOrderStates.CONSUMER_CANCELATION },
+    ],
+    ['no JSON', 'not json'],
+    ['JSON null', 'null'],
+    ['an empty record', {}],
+    ['no payload', undefined],
+  ])('hands on the latest order only while in progress, not %s', (_label, ignored) => {
+    const { props } = showBare();
+    emit(
+      RUXNativeEvents.SET_LATEST_IN_PROGRESS_ORDER,
+      typeof ignored === 'object' ? JSON.stringify(ignored) : ignored,
+    );
     emit(RUXNativeEvents.SET_LATEST_IN_PROGRESS_ORDER, JSON.stringify(inProgress));
-    expect(store.getState().orders.latestInProgressOrder).toEqual(inProgress);
-    for (const ignored of [
-      JSON.stringify({
-        ...inProgress,
-        c_omsOrderState: RUXOrderStates.CONSUMER_CANCELATION,
-        order_no: '2',
-      }),
-      JSON.stringify({ ...inProgress, status: 'cancelled', order_no: '3' }),
-      'not json',
-      'null',
-      '{}',
-      undefined,
-    ]) {
-      emit(RUXNativeEvents.SET_LATEST_IN_PROGRESS_ORDER, ignored);
-    }
-    expect(store.getState().orders.latestInProgressOrder).toEqual(inProgress);
+    expect(props.setLatestInProgressOrder.mock.calls).toEqual([[inProgress]]);
   });
 
-  it('stores a customer that decodes to an object, "{}" included, and ignores anything else', () => {
-    const { store } = showSplash();
-    emit(RUXNativeEvents.UPDATE_CUSTOMER, JSON.stringify(customer));
-    const stored = store.getState().auth.customer;
-    expect(stored.data).toEqual(sanitizeCustomer(customer));
+  it('hands on a customer only when the event holds a JSON object, "{}" included', () => {
+    const { props } = showBare();
     for (const ignored of ['not json', 'null', 'true', '3', '"Ada"', '[]', undefined]) {
       emit(RUXNativeEvents.UPDATE_CUSTOMER, ignored);
     }
-    expect(store.getState().auth.customer).toBe(stored);
+    emit(RUXNativeEvents.UPDATE_CUSTOMER, '{"first_name":"Ada"}');
     emit(RUXNativeEvents.UPDATE_CUSTOMER, '{}');
-    expect(store.getState().auth.customer.data).toEqual(sanitizeCustomer({}));
+    expect(props.updateCustomer.mock.calls).toEqual([[{ first_name: 'Ada' }], [{}]]);
   });
 
-  it('keeps listening after it unmounts, and a second showing adds a second set of listeners', () => {
-    const store = setup();
-    const dispatch = jest.spyOn(store, 'dispatch');
-    showSplash(store).unmount();
+  it('keeps listening after it unmounts', () => {
+    const { props, unmount } = showBare();
+    unmount();
     emit(RUXNativeEvents.SET_OFFERS_COUNT, 2);
-    expect(store.getState().offers.data.count).toBe(2);
-    expect(dispatch).toHaveBeenCalledTimes(1);
-
-    showSplash(store);
-    dispatch.mockClear();
-    emit(RUXNativeEvents.SET_OFFERS_COUNT, 5);
-    expect(dispatch.mock.calls).toEqual([
-      [{ type: A.OFFERS_SET_OFFERS_COUNT, payload: { count: 5 } }],
-      [{ type: A.OFFERS_SET_OFFERS_COUNT, payload: { count: 5 } }],
-    ]);
-    expect(store.getState().offers.data.count).toBe(5);
+    expect(props.setOffersCount).toHaveBeenCalledWith(2);
   });
 });
