@@ -5,10 +5,6 @@ import { wording } from '@/foundation/wording';
 import { Icon } from '../Icon';
 import { AddToCartButton, useAddToCartButton, type AddToCartButtonInput } from '.';
 
-afterEach(() =>
-  config.set({ locale: 'FR', IS_NOTIFY_ME_ACTIVATED: false, ENABLE_EXPRESS_CHECKOUT: false }),
-);
-
 const orderable = { productId: 'P1', price: 20, orderable: true };
 const callbacks = () => ({
   onPressAddToBasket: jest.fn(),

@@ -8,8 +8,6 @@ import { Alert, withAlert } from '.';
 const icons = () =>
   screen.UNSAFE_queryAllByType(Icon).map(({ props }) => [props.type, props.orientation]);
 
-afterEach(() => config.set({ language: 'fr' }));
-
 describe('Alert', () => {
   it('shows the text without its markup, in the resolved colour', () => {
     render(<Alert text="Free <b>shipping</b> today" color="$colors.red_tavinel" />);

@@ -8,8 +8,6 @@ import { Button, ButtonType } from '.';
 const barStyle = (testID = 'bar') => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const labelStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
-afterEach(() => config.set({ locale: 'FR' }));
-
 describe('Button', () => {
   it('calls onPress with no argument and carries the caller’s test id and label', () => {
     const onPress = jest.fn();

@@ -3,8 +3,6 @@ import { StyleSheet } from 'react-native';
 import { config } from '@/foundation/config';
 import { Discount } from '.';
 
-afterEach(() => config.set({ language: 'fr', BRANDS_NO_DISCOUNT: false }));
-
 /** The style of the view that holds the text. */
 function bandOf(text: string) {
   let band = screen.getByText(text).parent;

@@ -10,7 +10,6 @@ const OS = Platform.OS;
 beforeEach(() => wording.set({ 'engraving-checkout': 'Gravure' }));
 afterEach(() => {
   Platform.OS = OS;
-  config.set({ locale: 'FR' });
 });
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);

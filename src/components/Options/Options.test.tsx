@@ -31,7 +31,6 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
-  config.set({ hasNotch: false });
 });
 
 /** A caller that keeps the open flag, as the card and the list rows do. */

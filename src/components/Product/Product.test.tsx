@@ -52,8 +52,6 @@ const pictureUris = () =>
     .UNSAFE_queryAllByType(ToolkitImage)
     .map((image) => (image.props.source as { uri: string }).uri);
 
-afterEach(() => config.set({ locale: 'FR', ENABLE_EXPRESS_CHECKOUT: false }));
-
 describe('Product', () => {
   it('offers the four scopes by name', () => {
     expect(Object.values(scopes).map(({ name }) => name)).toEqual([

@@ -3,8 +3,6 @@ import { StyleSheet } from 'react-native';
 import { config } from '@/foundation/config';
 import { Tag, buildStyles } from '.';
 
-afterEach(() => config.set({ BRANDS_ALT_DISPLAY: false }));
-
 describe('Tag', () => {
   it('shows the text in its colours with side padding on a background', () => {
     render(<Tag tag={{ priority: 1, text1: 'NEW', textcolorrux: '#FFF', backgroundrux: 'red' }} />);

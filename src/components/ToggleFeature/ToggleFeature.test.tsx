@@ -5,8 +5,6 @@ import ToggleFeatureDefault, { ToggleFeature, type ToggleFeatureProps } from '.'
 
 const FLAGS = ['FLAG_A', 'FLAG_B'];
 
-afterEach(() => config.set(Object.fromEntries(FLAGS.map((key) => [key, false]))));
-
 const shows = (props: Omit<ToggleFeatureProps, 'children'>) => {
   render(
     <ToggleFeature {...props}>

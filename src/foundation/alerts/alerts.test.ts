@@ -15,7 +15,7 @@ const COUNTRY_MESSAGE = 'Your account belongs to another country';
 const RESET_MESSAGE = 'Please reset your password';
 const LINK_LABEL = 'Go to my country site';
 
-beforeAll(() => {
+beforeEach(() => {
   wording.set({
     'login-error-title': TITLE,
     'login-reset-password-error-title': RESET_TITLE,

@@ -54,3 +54,11 @@ export function getConfigText(key: string): string {
 }
 
 export const config = { set, get };
+
+/**
+ * Empties the store, as a new runtime starts. For the test set-up, which runs
+ * it after each test; the bundle itself never forgets a setting.
+ */
+export function resetConfigStore(): void {
+  store.clear();
+}

@@ -1,4 +1,4 @@
-export { config, isConfigSet, getConfigText, type ConfigValues } from './config';
+export { config, isConfigSet, getConfigText, resetConfigStore, type ConfigValues } from './config';
 export {
   finiteNumber,
   isJson,

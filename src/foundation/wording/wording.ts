@@ -158,3 +158,11 @@ function getMany(keys: readonly string[] = [], params: WordingParams = {}): stri
 }
 
 export const wording = { set, get, getKeyRoot, getMany };
+
+/**
+ * Empties the store, as a new runtime starts. For the test set-up, which runs
+ * it after each test; the bundle itself never forgets a wording.
+ */
+export function resetWordingStore(): void {
+  store.clear();
+}

@@ -31,7 +31,6 @@ describe('updateCustomer', () => {
 
   afterEach(() => {
     Platform.OS = 'android';
-    config.set({ CONTACT_ADDRESS_ENABLED: false });
   });
 
   it('with the contact address feature on, copies the sent request into the contact address', async () => {

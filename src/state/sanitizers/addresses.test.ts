@@ -56,7 +56,6 @@ describe('sanitizeCreateAddressRequest', () => {
   });
 
   it('uses no first name for a company address when the setting is not set', () => {
-    config.set({ cFirstNameForB2B: '' });
     const request = sanitizeCreateAddressRequest({ ...form, scope: RUXAddressFormScope.ACCOUNT });
     expect(request).toMatchObject({ first_name: '', c_isB2BAddress: true });
   });

@@ -84,7 +84,7 @@ const basket = shape({
 });
 
 describe('checkout record builders on any JSON', () => {
-  beforeAll(() => {
+  beforeEach(() => {
     config.set({ locale: 'FR' });
   });
 
@@ -166,7 +166,7 @@ const plainAction = fc.record({
 });
 
 describe('checkout reducer on any action', () => {
-  beforeAll(() => {
+  beforeEach(() => {
     config.set({ locale: 'FR', cSamplesMaxShown: 2 });
   });
 

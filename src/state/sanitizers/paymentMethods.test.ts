@@ -5,7 +5,7 @@ import {
   sanitizePaymentMethod,
 } from './paymentMethods';
 
-beforeAll(() => {
+beforeEach(() => {
   wording.set({
     'cart-steps-payment-CREDIT_MEMO': 'Credit note of {{amount}}',
     'cart-steps-payment-CREDIT_MEMO-expiry': 'Valid until {{date}}',

@@ -18,7 +18,7 @@ const jsonText = fc.oneof(
 );
 
 describe('no builder of these records throws on any JSON', () => {
-  beforeAll(() => {
+  beforeEach(() => {
     config.set({ locale: 'FR' });
   });
 

@@ -117,7 +117,7 @@ const reviewsReply = shape({
 });
 
 describe('no record builder throws on any JSON', () => {
-  beforeAll(() => {
+  beforeEach(() => {
     config.set({
       locale: 'FR',
       ENABLE_B2B: true,

@@ -19,7 +19,7 @@ const reduce = reducerOf(checkoutReducer);
 const start = initialState.checkout;
 const hostError = { statusCode: 'PlaceOrderException', type: 'NATIVE', message: 'Refused' };
 
-beforeAll(() => {
+beforeEach(() => {
   config.set({ locale: 'FR' });
   wording.set({ 'checkout-coupon-INVALID': 'Unknown code' });
 });

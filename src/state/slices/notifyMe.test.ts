@@ -14,7 +14,7 @@ const params = { productID: 'P1', name: 'Rouge 99' };
 
 const reduce = reducerOf(notifyMeReducer);
 
-beforeAll(() => {
+beforeEach(() => {
   wording.set({
     'notify-me-success-title': 'We will tell you about {{name}}',
     'notify-me-success-text': 'Watch your mailbox',
