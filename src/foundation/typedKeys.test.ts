@@ -18,7 +18,7 @@ describe('typed screen keys', () => {
     NavigationService.push('pdp', { id: 'P1' });
     // @ts-expect-error the product page takes properties
     NavigationService.push('pdp');
-    // @ts-expect-error the internal browser's url is a text
+    // @ts-expect-error the internal browser's url is a string
     navigation.goTo('internal', { url: 42 });
     // @ts-expect-error the basket takes no properties
     NavigationService.push('basket', { productID: 'P1' });

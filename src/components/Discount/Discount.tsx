@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
   textRTL: { paddingRight: 25 },
 });
 
-/** The label when there is one to show: a non-empty text or a non-zero number. */
+/** The label when there is one to show: a non-empty string or a non-zero number. */
 function labelOf(value: unknown): string | undefined {
   if (typeof value === 'string') {
     return value.trim() !== '' ? value : undefined;

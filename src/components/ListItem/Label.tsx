@@ -13,7 +13,7 @@ import { Text } from '../Text';
 import { isWebLink } from './webLink';
 
 export interface LabelProps {
-  /** Text, HTML text or a component. */
+  /** Text, HTML string or a component. */
   label?: ReactNode;
   /** Text colour, also of links in an HTML label. */
   color?: string;

@@ -7,7 +7,7 @@ import { Description } from './Description';
 import { Label } from './Label';
 
 export interface ListItemProps {
-  /** Text, HTML text or a component. */
+  /** Text, HTML string or a component. */
   label?: ReactNode;
   description?: string;
   leftComponent?: ReactNode;

@@ -1,5 +1,5 @@
 /**
- * True for an http or https address. Links in rich texts come from the
+ * True for an http or https address. Links in rich strings come from the
  * back-end and the wordings; only web pages may be opened from them, never
  * "javascript:", "data:", "file:", "intent:" or other schemes.
  */

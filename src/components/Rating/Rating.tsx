@@ -1,5 +1,5 @@
 /**
- * A score drawn as a row of stars, fractional scores as a partly filled star.
+ * A score rendered as a row of stars, fractional scores as a partly filled star.
  * In interactive mode a tap on a star hands its number to `onChange`; the
  * caller keeps the score and passes it back as `value`.
  */

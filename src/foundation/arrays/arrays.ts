@@ -3,7 +3,7 @@ import { isObjectOrList } from '../guards';
 
 type Item = Record<string, unknown>;
 
-/** Present: not missing, null, false, zero, NaN or the empty text. */
+/** Present: not missing, null, false, zero, NaN or the empty string. */
 const isPresent = (value: unknown): boolean => Boolean(value);
 
 /**

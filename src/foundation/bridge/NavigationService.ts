@@ -53,7 +53,7 @@ function pushUnlisted(
 }
 
 /**
- * Pushes the screen of `key` with the JSON text of its properties ("{}" by
+ * Pushes the screen of `key` with the JSON string of its properties ("{}" by
  * default). The host hands the pushed screen's one result to `callback`,
  * unchanged; without a callback the result is dropped. Properties that cannot
  * be written as JSON, or a key the table lacks, push nothing.

@@ -32,7 +32,7 @@ const isNavigationType = (type: string): type is NavigationType =>
 function goToUnlisted(
   screenId: string,
   props: unknown = {},
-  // Any text: screen containers pass the names themselves.
+  // Any string: screen containers pass the names themselves.
   type: string = NavigationType.PUSH,
   callback?: NavigationResultCallback,
 ): void {

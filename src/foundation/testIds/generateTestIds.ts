@@ -20,7 +20,7 @@ function identifierOf(key: unknown): string {
 /**
  * Gives an element its identifier, followed by `suffix`, either as the bare text
  * (`idOnly`) or as the `testID` / `accessibilityLabel` pair to spread onto its props.
- * The key must be one of the table's; `unlistedTestIds` takes any text.
+ * The key must be one of the table's; `unlistedTestIds` takes any string.
  */
 export function generateTestIds(key: IdsKey, idOnly: true, suffix?: string): string;
 export function generateTestIds(key: IdsKey, idOnly?: false, suffix?: string): TestIds;

@@ -52,7 +52,7 @@ function resultOf(raw: unknown): unknown {
   return reply.kind === 'result' ? reply.value : undefined;
 }
 
-/** Same product id, whether the host writes it as text or as a number. */
+/** Same product id, whether the host writes it as a string or as a number. */
 const sameProductId = (left: unknown, right: unknown): boolean => {
   const id = readDigitsText(left);
   return id !== undefined && id === readDigitsText(right);

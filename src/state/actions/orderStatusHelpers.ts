@@ -67,7 +67,7 @@ const IN_DELIVERY_BY_METHOD: readonly (readonly [readonly string[], string])[] =
 
 const IN_DELIVERY_PREFIX = 'online-purchase-order-state-in-delivery-';
 
-/** A date text or time stamp read by the date library; nothing when it names no date. */
+/** A date string or time stamp read by the date library; nothing when it names no date. */
 function readDate(value: unknown): dayjs.Dayjs | undefined {
   if (typeof value !== 'string' && typeof value !== 'number' && !(value instanceof Date)) {
     return undefined;

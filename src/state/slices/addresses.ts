@@ -13,7 +13,7 @@ import { withEntry } from './ownEntries';
 
 type AddressesDraft = Draft<AddressesState>;
 
-/** The address, when it is an object with a text `address_id` to keep it under. */
+/** The address, when it is an object with a string `address_id` to keep it under. */
 function asAddress(value: unknown): AddressRecord | undefined {
   return isObject(value) && typeof value.address_id === 'string' && value.address_id !== ''
     ? (value as AddressRecord)
@@ -47,7 +47,7 @@ function storeReply(draft: AddressesDraft, action: UnknownAction): AddressRecord
   return address;
 }
 
-/** The profile fields copied into the contact address, each the empty text when missing. */
+/** The profile fields copied into the contact address, each the empty string when missing. */
 const CONTACT_FIELDS = [
   'first_name',
   'last_name',

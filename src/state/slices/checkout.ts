@@ -43,7 +43,7 @@ type CheckoutDraft = Draft<CheckoutState>;
 
 const A = ReduxActionNames;
 
-/** Present: not missing, null, false, zero or the empty text. */
+/** Present: not missing, null, false, zero or the empty string. */
 const isPresent = (value: unknown): boolean => Boolean(value);
 
 /** The parsed host reply of a SUCCESS action. */
@@ -101,7 +101,7 @@ function flashErrorOf(reply: unknown, uiElement?: FlashMessageUiElement): SliceE
 
 /**
  * The order error that the host reports together with the basket, as JSON
- * text of the error record. A text that is not JSON becomes the message; a
+ * text of the error record. A string that is not JSON becomes the message; a
  * failure is never recorded as an empty error, which would read as success.
  */
 function orderErrorOf(value: unknown): SliceError {

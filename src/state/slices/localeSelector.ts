@@ -8,7 +8,7 @@ import type { LocaleSelectorState } from '../appState';
 import { initialState } from '../initialState';
 import { readPath } from '../sanitizers/read';
 
-/** A picked value: a text that is not empty. */
+/** A picked value: a string that is not empty. */
 const picked = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 

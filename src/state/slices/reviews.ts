@@ -42,7 +42,7 @@ function storePage(draft: ReviewsDraft, held: ReviewsState, action: UnknownActio
   }
 }
 
-/** The uploaded photo of an upload reply; a missing member is the empty text. */
+/** The uploaded photo of an upload reply; a missing member is the empty string. */
 function uploadedPhotoOf(reply: unknown): UploadedPhoto {
   return {
     id: readDigitsText(readPath(reply, 'Photo', 'Id')) ?? '',
