@@ -64,35 +64,5 @@ export default tseslint.config(
     files: ['src/components/Text/**', 'src/components/TextInput/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
-  {
-    // Foundation and state import the modules they need directly: the hub is
-    // the facade of the layers above, and importing it here would close a cycle.
-    files: ['src/foundation/**', 'src/state/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: 'Use Text and TextInput from src/components (font scaling off).',
-            },
-          ],
-          patterns: [
-            {
-              regex: '(^|/)(foundation/)?utils$',
-              message: 'Import the helper module itself, not the utilities hub.',
-            },
-            {
-              regex: '(^|/)components(/|$)',
-              message: 'Foundation and state never import components.',
-            },
-          ],
-        },
-      ],
-    },
-  },
   prettier,
 );

@@ -1,3 +1,3 @@
-import { AppEntry } from './src/foundation/entry';
+import { AppEntry } from './src/app';
 
 AppEntry();

@@ -366,7 +366,7 @@ describe('browser host', () => {
   it('opens a pushed host screen with what was sent and hands its result to the caller', async () => {
     await page.evaluate(() => {
       window.__pushResult = undefined;
-      window.__host.navigation.push('catalog.pdp', { productID: 'TEST-PDP-1' }, (result) => {
+      window.__host.navigation.push('pdp', { productID: 'TEST-PDP-1' }, (result) => {
         window.__pushResult = result;
       });
     });

@@ -1,6 +1,8 @@
 import { useSelector } from 'react-redux';
 import { config } from '../src/foundation/config';
-import { withConfig, withNativeProps } from '../src/foundation/wrappers';
+import { wording } from '../src/foundation/wording';
+import { withConfig, withNativeProps, withWording } from '../src/foundation/wrappers';
+import { marketSettings } from './markets';
 import { initialState, type AppState } from '../src/state/store';
 import { renderRoot } from './render';
 
@@ -36,5 +38,44 @@ describe('renderRoot', () => {
     const first = renderRoot(Root);
     expect(renderRoot(Root).store).not.toBe(first.store);
     expect(renderRoot(Root, {}, { store: first.store }).store).toBe(first.store);
+  });
+});
+
+describe('renderRoot with a market preset', () => {
+  const MarketRoot = withWording(withConfig(() => null));
+
+  it.each([
+    ['FR', 'FR', 'fr'],
+    ['SA', 'SA', 'ar'],
+  ] as const)(
+    'gives %s its settings and wordings from host/fixtures',
+    (market, locale, language) => {
+      renderRoot(MarketRoot, { market, configs: { renderHelperKey: 'on' } });
+      expect(config.get('locale')).toBe(locale);
+      expect(config.get('language')).toBe(language);
+      expect(config.get('renderHelperKey')).toBe('on');
+      const [key, text] = Object.entries(marketSettings(market).wordings)[0];
+      expect(wording.get(key)).toBe(text);
+    },
+  );
+
+  it('leaves the stores clean for the next test', () => {
+    expect(config.get('locale')).toBe('locale');
+    expect(config.get('renderHelperKey')).toBe('renderHelperKey');
+    const [key] = Object.keys(marketSettings('SA').wordings);
+    expect(wording.get(key)).toBe(key);
+  });
+
+  it('passes a malformed property beside the market as it is, and no market property', () => {
+    const seenProps: unknown[] = [];
+    renderRoot(
+      (props: object) => {
+        seenProps.push(props);
+        return null;
+      },
+      { market: 'FR', wordings: 'not json' },
+    );
+    expect(seenProps[0]).toMatchObject({ wordings: 'not json' });
+    expect(seenProps[0]).not.toHaveProperty('market');
   });
 });

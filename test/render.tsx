@@ -4,8 +4,10 @@
  */
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { isRecord } from '../src/foundation/guards';
 import { withStoreProvider } from '../src/foundation/wrappers';
 import { setup, type AppStore } from '../src/state/store';
+import { marketSettings, type MarketCode } from './markets';
 
 /** The host's text properties; anything but a text is turned into JSON text. */
 const JSON_TEXT_PROPS = ['configs', 'metadata', 'wordings', 'data'] as const;
@@ -16,6 +18,12 @@ export interface RootProps {
   metadata?: unknown;
   wordings?: unknown;
   data?: unknown;
+  /**
+   * Starts `configs`, `metadata` and `wordings` from this market's preset
+   * (host/fixtures/markets); object properties given beside it win per key,
+   * any other value replaces the preset's. Not passed to the root.
+   */
+  market?: MarketCode;
   /** Any other root property is passed unchanged. */
   [key: string]: unknown;
 }
@@ -25,8 +33,24 @@ export interface RenderRootOptions {
   store?: AppStore;
 }
 
+/** The properties with the market preset laid under them. */
+function withMarket({ market, ...props }: RootProps): RootProps {
+  if (market === undefined) {
+    return props;
+  }
+  const preset = marketSettings(market);
+  const merged: RootProps = { ...props };
+  for (const key of ['configs', 'metadata', 'wordings'] as const) {
+    const given = props[key];
+    merged[key] =
+      given === undefined ? preset[key] : isRecord(given) ? { ...preset[key], ...given } : given;
+  }
+  return merged;
+}
+
 /** The properties as the host would send them. */
-export function toHostProps(props: RootProps): Record<string, unknown> {
+export function toHostProps(rootProps: RootProps): Record<string, unknown> {
+  const props = withMarket(rootProps);
   const hostProps: Record<string, unknown> = { ...props };
   for (const key of JSON_TEXT_PROPS) {
     const value = props[key];
@@ -38,7 +62,8 @@ export function toHostProps(props: RootProps): Record<string, unknown> {
 }
 
 /**
- * Renders `Root` with the given properties; returns the testing-library
+ * Renders `Root` with the given properties (`market` picks a preset for the
+ * settings and wordings, e.g. `renderRoot(Root, { market: 'SA' })`); returns the testing-library
  * result, the store, and `rerenderRoot` to render the same root again with
  * new properties (the host re-rendering the screen).
  */

@@ -1,1 +1,6 @@
-export { offerActions, type SetOffersCountAction, type SetPreferredBrandAction } from './offers';
+/** The offers' action makers live beside their reducer in the state layer. */
+export {
+  offerActions,
+  type SetOffersCountAction,
+  type SetPreferredBrandAction,
+} from '@/state/actions';

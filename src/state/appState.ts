@@ -28,7 +28,7 @@ import type { OrderTrackingRecord } from './sanitizers/tracking';
 /** A plain record: a JSON object as the host or a record builder gives it. */
 export type PlainRecord = Record<string, unknown>;
 
-/** A map from a text key (an id) to a record. */
+/** A map from a string key (an id) to a record. */
 export type RecordMap = Record<string, PlainRecord>;
 
 /**
@@ -111,7 +111,7 @@ export interface AuthState {
   registerWithCard: RequestState;
 }
 
-/** The texts the back-in-stock screen shows after its request. */
+/** The strings the back-in-stock screen shows after its request. */
 export interface NotifyMeMessage {
   title: string;
   description: string;
@@ -225,7 +225,7 @@ export type CommunicationsState = AsyncSlice<CommunicationsRecord>;
  * `country_code`, `phone`, `c_phonePrefix`, `c_isContactAddress`,
  * `c_isB2BAddress`, `c_useAsBilling`), so readers guard what they read. The
  * book only holds addresses whose `address_id`, their name and map key, is
- * a text.
+ * a string.
  */
 export interface AddressRecord {
   address_id: string;

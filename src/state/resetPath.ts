@@ -1,7 +1,7 @@
 /**
  * The generic reset: puts one dotted path of the state back to its starting
  * value. Reset paths are written in the screens' code; anything else that
- * reaches here (no text, an empty key, a key that would reach an object's
+ * reaches here (no string, an empty key, a key that would reach an object's
  * prototype, a first key that names no slice) leaves the state as it is.
  */
 import cloneDeep from 'lodash/cloneDeep';

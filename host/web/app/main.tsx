@@ -11,7 +11,7 @@ import { fakeHost } from '../../fake';
 import type { Story } from '../../fixtures/stories';
 import { NativeAsyncService, NavigationService } from '@/foundation/bridge';
 // The one import of the system's entry in the browser host.
-import { AppEntry } from '@/foundation/entry';
+import { AppEntry } from '@/app';
 import type { AppStore } from '@/state/store';
 import { parseAddress } from './address';
 import {

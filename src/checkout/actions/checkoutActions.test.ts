@@ -2,6 +2,7 @@ import { fakeHost } from '../../../host/fake';
 import { cardInstrument, makeBasket } from '../../../test/fixtures/basket';
 import { recordingStore } from '../../../test/recordingStore';
 import { ReduxActionNames as A, type Dispatchable, type FunctionAction } from '@/foundation/redux';
+import type { AppState } from '@/state/hooks';
 import { initialState, setup } from '@/state/store';
 import { checkoutActions } from './checkoutActions';
 import { codePromoActions } from './codePromoActions';
@@ -39,12 +40,12 @@ function seededStore() {
   const actions: { type: string; payload?: unknown }[] = [];
   const dispatch = (action: Dispatchable): unknown => {
     if (typeof action === 'function') {
-      return action(dispatch, store.getState);
+      return (action as FunctionAction<unknown, AppState>)(dispatch, store.getState);
     }
     actions.push(action);
     return store.dispatch(action as Parameters<typeof store.dispatch>[0]);
   };
-  const run = <R>(action: FunctionAction<R>): R => action(dispatch, store.getState);
+  const run = <R>(action: FunctionAction<R, AppState>): R => action(dispatch, store.getState);
   return { store, actions, run, types: () => actions.map(({ type }) => type) };
 }
 

@@ -1,13 +1,9 @@
 import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
-import { config } from '../../foundation/config';
-import { wording } from '../../foundation/wording';
+import { config } from '@/foundation/config';
+import { wording } from '@/foundation/wording';
 import { Icon } from '../Icon';
 import { AddToCartButton, useAddToCartButton, type AddToCartButtonInput } from '.';
-
-afterEach(() =>
-  config.set({ locale: 'FR', IS_NOTIFY_ME_ACTIVATED: false, ENABLE_EXPRESS_CHECKOUT: false }),
-);
 
 const orderable = { productId: 'P1', price: 20, orderable: true };
 const callbacks = () => ({

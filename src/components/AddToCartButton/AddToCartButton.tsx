@@ -1,7 +1,7 @@
 /** The small add-to-cart bar of a product card, driven by `useAddToCartButton`. */
 import { View } from 'react-native';
-import { StyleSheet } from '../../foundation/theme';
-import { wording } from '../../foundation/wording';
+import { StyleSheet } from '@/foundation/theme';
+import { wording } from '@/foundation/wording';
 import { Button, ButtonType } from '../Button';
 import { Icon } from '../Icon';
 import { useAddToCartButton, type AddToCartButtonInput } from './useAddToCartButton';

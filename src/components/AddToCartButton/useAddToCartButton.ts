@@ -3,9 +3,9 @@
  * the express-checkout and notify-me settings, the product's stock and price,
  * and the card's scope.
  */
-import { isQA } from '../../foundation/common';
-import { config } from '../../foundation/config';
-import { RUXProductScope } from '../../foundation/enums';
+import { isQA } from '@/foundation/common';
+import { config } from '@/foundation/config';
+import { RUXProductScope } from '@/foundation/enums';
 import { hasPrice } from '../Price/amount';
 
 /** The fields of the product record that the button reads. */

@@ -1,14 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { config } from '../../foundation/config';
+import { config } from '@/foundation/config';
 import { Icon } from '../Icon';
 import { Text } from '../Text';
 import { Alert, withAlert } from '.';
 
 const icons = () =>
   screen.UNSAFE_queryAllByType(Icon).map(({ props }) => [props.type, props.orientation]);
-
-afterEach(() => config.set({ language: 'fr' }));
 
 describe('Alert', () => {
   it('shows the text without its markup, in the resolved colour', () => {

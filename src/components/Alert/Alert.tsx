@@ -5,9 +5,9 @@
  */
 import { useState } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import { isRTL } from '../../foundation/common';
-import { stripHtmlTags } from '../../foundation/strings';
-import { StyleSheet } from '../../foundation/theme';
+import { isRTL } from '@/foundation/common';
+import { stripHtmlTags } from '@/foundation/strings';
+import { StyleSheet } from '@/foundation/theme';
 import { Icon } from '../Icon';
 import { Text } from '../Text';
 

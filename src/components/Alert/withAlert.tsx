@@ -4,7 +4,7 @@
  */
 import { type ReactElement, type ReactNode } from 'react';
 import { Dimensions, View } from 'react-native';
-import { StyleSheet } from '../../foundation/theme';
+import { StyleSheet } from '@/foundation/theme';
 import { Alert } from './Alert';
 
 export interface WithAlertOptions {

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { theme } from '../../foundation/theme';
+import { theme } from '@/foundation/theme';
 import { Badge } from './Badge';
 
 const white = theme.color('$colors.white');

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { theme } from '../../foundation/theme';
+import { theme } from '@/foundation/theme';
 import { Text } from '../Text';
 
 export interface BadgeProps {
@@ -10,7 +10,7 @@ export interface BadgeProps {
   forceBadgeOutlineColor?: string;
 }
 
-/** Digits of three places and more are drawn smaller so they fit the bubble. */
+/** Digits of three places and more are rendered smaller so they fit the bubble. */
 export const getFontSize = (count: number): number => (count < 100 ? 11 : 9);
 
 /** The ring colour: the forced one, white on a transparent background, else `color`. */

@@ -1,14 +1,12 @@
 import Clipboard from '@react-native-clipboard/clipboard';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Dimensions, StyleSheet, TouchableOpacity } from 'react-native';
-import { config } from '../../foundation/config';
+import { config } from '@/foundation/config';
 import { Text } from '../Text';
 import { Button, ButtonType } from '.';
 
 const barStyle = (testID = 'bar') => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const labelStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
-
-afterEach(() => config.set({ locale: 'FR' }));
 
 describe('Button', () => {
   it('calls onPress with no argument and carries the caller’s test id and label', () => {

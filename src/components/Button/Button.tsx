@@ -12,8 +12,8 @@ import {
   type TouchableOpacityProps,
   type ViewStyle,
 } from 'react-native';
-import { isES } from '../../foundation/common';
-import { StyleSheet } from '../../foundation/theme';
+import { isES } from '@/foundation/common';
+import { StyleSheet } from '@/foundation/theme';
 import { Text } from '../Text';
 import { ApplePayButton } from './ApplePayButton';
 import { ButtonType } from './ButtonType';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
-import { generateTestIds } from '../../foundation/testIds';
+import { generateTestIds } from '@/foundation/testIds';
 import { Checkbox } from '.';
 
 const ids = generateTestIds('TESTAUTO_CHECKOUT_ACCEPT_CGV');

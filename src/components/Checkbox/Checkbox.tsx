@@ -1,6 +1,6 @@
 /** The square check box or round radio mark of forms, consents and selection lists. */
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
-import { StyleSheet } from '../../foundation/theme';
+import { StyleSheet } from '@/foundation/theme';
 
 export type CheckboxType = 'checkbox' | 'radio';
 

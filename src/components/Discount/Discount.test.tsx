@@ -1,9 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { config } from '../../foundation/config';
+import { config } from '@/foundation/config';
 import { Discount } from '.';
-
-afterEach(() => config.set({ language: 'fr', BRANDS_NO_DISCOUNT: false }));
 
 /** The style of the view that holds the text. */
 function bandOf(text: string) {

@@ -1,9 +1,9 @@
 /** The diagonal ribbon that shows a product's discount across a card's corner. */
 import { View } from 'react-native';
-import { isRTL } from '../../foundation/common';
-import { RUXProductUIElement } from '../../foundation/enums';
-import { isSpecialBrand } from '../../foundation/strings';
-import { StyleSheet } from '../../foundation/theme';
+import { isRTL } from '@/foundation/common';
+import { RUXProductUIElement } from '@/foundation/enums';
+import { isSpecialBrand } from '@/foundation/strings';
+import { StyleSheet } from '@/foundation/theme';
 import { Text } from '../Text';
 
 export interface DiscountProps {
@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
   textRTL: { paddingRight: 25 },
 });
 
-/** The label when there is one to show: a non-empty text or a non-zero number. */
+/** The label when there is one to show: a non-empty string or a non-zero number. */
 function labelOf(value: unknown): string | undefined {
   if (typeof value === 'string') {
     return value.trim() !== '' ? value : undefined;

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 import { LinearGradient, Rect } from 'react-native-svg';
-import { config } from '../../foundation/config';
-import { wording } from '../../foundation/wording';
+import { config } from '@/foundation/config';
+import { wording } from '@/foundation/wording';
 import { Engrave, type EngraveRecord } from '.';
 
 const OS = Platform.OS;
@@ -10,7 +10,6 @@ const OS = Platform.OS;
 beforeEach(() => wording.set({ 'engraving-checkout': 'Gravure' }));
 afterEach(() => {
   Platform.OS = OS;
-  config.set({ locale: 'FR' });
 });
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);

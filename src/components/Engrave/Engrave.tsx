@@ -1,8 +1,8 @@
 /** The engraving lines under an engraved product: font, engraved text and price of each. */
 import { Platform, View } from 'react-native';
-import { engravingLines, toCurrency } from '../../foundation/strings';
-import { StyleSheet } from '../../foundation/theme';
-import { wording } from '../../foundation/wording';
+import { engravingLines, toCurrency } from '@/foundation/strings';
+import { StyleSheet } from '@/foundation/theme';
+import { wording } from '@/foundation/wording';
 import { hasPrice } from '../Price/amount';
 import { buildFontStyle } from '../Product/buildFontStyle';
 import { Text } from '../Text';

@@ -1,7 +1,7 @@
 /** A thin shade from grey to white above an engraving row. */
 import { View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
-import { StyleSheet } from '../../foundation/theme';
+import { StyleSheet } from '@/foundation/theme';
 import { useSvgId } from '../Icon/drawings/svgProps';
 
 const styles = StyleSheet.create({
@@ -10,7 +10,7 @@ const styles = StyleSheet.create({
 
 export function GradientStrip() {
   // Each strip names its own gradient: on the web every drawing shares one document, where a
-  // repeated id would point every strip at the first one (drawn nowhere when that one is hidden).
+  // repeated id would point every strip at the first one (rendered nowhere when that one is hidden).
   const gradientId = useSvgId('engraveStrip');
   return (
     <View style={styles.strip}>

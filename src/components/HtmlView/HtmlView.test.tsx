@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet, type TextStyle } from 'react-native';
-import { BULLET, renderNode } from '../../foundation/htmls';
+import { BULLET, renderNode } from '@/foundation/htmls';
 import { HtmlView } from '.';
 
 type Host = { type: unknown; props: { style?: unknown }; parent: Host | null };
 
-/** The style a text is drawn in: its own over those of the host texts around it. */
+/** The style a string is rendered in: its own over those of the host strings around it. */
 function styleOf(text: string) {
   const chain: unknown[] = [];
   for (let node = screen.getByText(text) as Host | null; node; node = node.parent) {

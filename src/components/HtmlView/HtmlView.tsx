@@ -9,7 +9,7 @@ import RenderHTML, {
   type MixedStyleRecord,
   type RenderersProps,
 } from '@native-html/render';
-import { theme, type HtmlTagStyles } from '../../foundation/theme';
+import { theme, type HtmlTagStyles } from '@/foundation/theme';
 import { hookRenderers, RenderNodeContext } from './hookRenderers';
 import { type HtmlRenderNode } from './types';
 
@@ -19,13 +19,13 @@ export interface HtmlViewProps {
   /** A style for each tag name. */
   stylesheet?: HtmlTagStyles;
   onLinkPress?: (url: string) => void;
-  /** Per-node drawing hook, for texts that need the app's own paragraph layout. */
+  /** Per-node drawing hook, for strings that need the app's own paragraph layout. */
   renderNode?: HtmlRenderNode;
 }
 
 const doNothing = (): void => undefined;
 
-/** Texts keep their size when the phone's font size is raised, as everywhere else. */
+/** Strings keep their size when the phone's font size is raised, as everywhere else. */
 const TEXT_PROPS = { allowFontScaling: false } as const;
 
 let fonts: string[] | undefined;
@@ -66,7 +66,7 @@ export function HtmlView({
         renderersProps={renderersProps}
         renderers={renderNode ? hookRenderers : undefined}
         systemFonts={systemFonts()}
-        // Styles come from the tag sheets (and the drawing hook), never from a text's own markup.
+        // Styles come from the tag sheets (and the drawing hook), never from a string's own markup.
         enableCSSInlineProcessing={false}
         defaultTextProps={TEXT_PROPS}
       />

@@ -1,7 +1,7 @@
 /** Turns a drawing description of the HTML helpers into elements around a node's children. */
 import { type ReactNode } from 'react';
 import { View } from 'react-native';
-import { type HtmlNodeRendering } from '../../foundation/htmls';
+import { type HtmlNodeRendering } from '@/foundation/htmls';
 import { Text } from '../Text';
 
 export function drawRendering(rendering: HtmlNodeRendering, children: ReactNode): ReactNode {

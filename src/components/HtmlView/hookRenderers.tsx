@@ -17,7 +17,7 @@ import { type HtmlRenderNode } from './types';
 export const RenderNodeContext = createContext<HtmlRenderNode | undefined>(undefined);
 
 /**
- * True when the hook draws the first item of this list itself (with its own
+ * True when the hook renders the first item of this list itself (with its own
  * bullet). The list's children are the renderer's tree nodes, already grouped.
  */
 function hookDrawsItems(renderNode: HtmlRenderNode, list: TNode): boolean {
@@ -49,7 +49,7 @@ const HookRenderer: CustomMixedRenderer = (props) => {
   return createElement(InternalRenderer, props);
 };
 
-/** One hook renderer for every tag that draws content. */
+/** One hook renderer for every tag that renders content. */
 export const hookRenderers: CustomTagRendererRecord = Object.fromEntries(
   Object.entries(defaultHTMLElementModels)
     .filter(([, model]) => model.contentModel !== HTMLContentModel.none)

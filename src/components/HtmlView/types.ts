@@ -1,8 +1,8 @@
-import { type HtmlNodeLike, type HtmlNodeRendering } from '../../foundation/htmls';
+import { type HtmlNodeLike, type HtmlNodeRendering } from '@/foundation/htmls';
 
 /**
- * Per-node drawing hook: what to draw for `node`, the `index`-th child of
- * `parent`, or undefined to let the view draw the node its own way. The
+ * Per-node drawing hook: what to render for `node`, the `index`-th child of
+ * `parent`, or undefined to let the view render the node its own way. The
  * hook of the HTML helpers (`htmls.renderNode`) is one.
  */
 export type HtmlRenderNode = (

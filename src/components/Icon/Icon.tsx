@@ -8,7 +8,7 @@ export interface IconProps extends DrawingProps {
 }
 
 /**
- * Draws the pictogram registered under `type`, handing it every property given here.
+ * Renders the pictogram registered under `type`, handing it every property given here.
  * A name that is not registered is shown as plain text where the pictogram would stand.
  */
 export function Icon(props: IconProps) {

@@ -169,7 +169,7 @@ export type IconName = keyof typeof drawings;
 /** Every pictogram of the system by icon name. */
 export const IconRegistry: Readonly<Record<IconName, IconDrawing>> = Object.freeze(drawings);
 
-/** Whether a text names a registered drawing, exactly as written. */
+/** Whether a string names a registered drawing, exactly as written. */
 export function isIconName(name: unknown): name is IconName {
   return typeof name === 'string' && Object.hasOwn(IconRegistry, name);
 }

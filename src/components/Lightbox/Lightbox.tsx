@@ -1,6 +1,6 @@
 import { useCallback, useState, type ReactNode } from 'react';
 import { TouchableHighlight, View } from 'react-native';
-import { theme } from '../../foundation/theme';
+import { theme } from '@/foundation/theme';
 import { LightboxOverlay } from './LightboxOverlay';
 
 export interface LightboxProps {

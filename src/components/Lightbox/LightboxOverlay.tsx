@@ -18,7 +18,7 @@ import {
   GestureHandlerRootView,
   usePanGesture,
 } from 'react-native-gesture-handler';
-import { theme } from '../../foundation/theme';
+import { theme } from '@/foundation/theme';
 import { Icon } from '../Icon';
 import { requestPictureSize } from '../ScalableImage/usePictureSize';
 import { isZoomedScale } from './isZoomedScale';

@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { utils } from '../../foundation/utils';
+import { getAdaptiveHeaderHeight } from '@/foundation/common';
 
 export interface OverlayLayout {
   /** The window's width and height. */
@@ -15,7 +15,7 @@ let layout: OverlayLayout | undefined;
 export function overlayLayout(): OverlayLayout {
   if (layout === undefined) {
     const { width, height } = Dimensions.get('window');
-    layout = { width, height, crossOffset: utils.common.getAdaptiveHeaderHeight(25) };
+    layout = { width, height, crossOffset: getAdaptiveHeaderHeight(25) };
   }
   return layout;
 }

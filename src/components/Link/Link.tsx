@@ -1,6 +1,6 @@
 /** A tappable, underlined line of text that keeps its look while pressed. */
 import { TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
-import { StyleSheet } from '../../foundation/theme';
+import { StyleSheet } from '@/foundation/theme';
 import { Text } from '../Text';
 
 export interface LinkProps {

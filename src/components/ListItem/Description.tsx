@@ -1,6 +1,6 @@
 /** The second line of a list row. */
 import { type StyleProp, type TextStyle } from 'react-native';
-import { StyleSheet } from '../../foundation/theme';
+import { StyleSheet } from '@/foundation/theme';
 import { Text } from '../Text';
 
 export interface DescriptionProps {

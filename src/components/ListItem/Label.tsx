@@ -4,14 +4,14 @@
  */
 import { useMemo, type ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
-import { isHtml } from '../../foundation/strings';
-import { StyleSheet, theme } from '../../foundation/theme';
+import { isHtml } from '@/foundation/strings';
+import { StyleSheet, theme } from '@/foundation/theme';
 import { HtmlView } from '../HtmlView';
 import { Text } from '../Text';
 import { openWebLink } from './webLink';
 
 export interface LabelProps {
-  /** Text, HTML text or a component. */
+  /** Text, HTML string or a component. */
   label?: ReactNode;
   /** Text colour, also of links in an HTML label. */
   color?: string;

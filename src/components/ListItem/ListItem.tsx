@@ -1,13 +1,13 @@
 /** The pressable menu and settings row: label, optional description, components at either end. */
 import { type ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { generateTestIds } from '../../foundation/testIds';
-import { StyleSheet } from '../../foundation/theme';
+import { unlistedTestIds } from '@/foundation/testIds';
+import { StyleSheet } from '@/foundation/theme';
 import { Description } from './Description';
 import { Label } from './Label';
 
 export interface ListItemProps {
-  /** Text, HTML text or a component. */
+  /** Text, HTML string or a component. */
   label?: ReactNode;
   description?: string;
   leftComponent?: ReactNode;
@@ -63,7 +63,7 @@ export function ListItem({
   testIdKey,
   onPress = doNothing,
 }: ListItemProps) {
-  const ids = typeof testIdKey === 'string' && testIdKey !== '' ? generateTestIds(testIdKey) : {};
+  const ids = typeof testIdKey === 'string' && testIdKey !== '' ? unlistedTestIds(testIdKey) : {};
   return (
     <View style={[styles.root, extraRootStyle]}>
       <Pressable

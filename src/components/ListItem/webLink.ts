@@ -1,9 +1,9 @@
 import { NavigationService } from '@/foundation/bridge';
-import { type InternalBrowserScreenProps, screens } from '@/foundation/screens';
+import type { InternalBrowserScreenProps } from '@/foundation/screens';
 import { readHttpHost } from '@/foundation/strings';
 
 /**
- * True for an http or https address with a readable host. Links in rich texts
+ * True for an http or https address with a readable host. Links in rich strings
  * come from the back-end and the wordings; only web pages may be opened from
  * them, never "javascript:", "data:", "file:", "intent:" or other schemes.
  */
@@ -21,5 +21,5 @@ export function openWebLink(url: unknown, type?: string): void {
     return;
   }
   const props: InternalBrowserScreenProps = typeof type === 'string' ? { url, type } : { url };
-  NavigationService.push(screens.internal, props);
+  NavigationService.push('internal', props);
 }

@@ -1,5 +1,5 @@
 import { ActivityIndicator, Platform, View, type StyleProp, type ViewStyle } from 'react-native';
-import { theme } from '../../foundation/theme';
+import { theme } from '@/foundation/theme';
 
 export interface LoadingProps {
   style?: StyleProp<ViewStyle>;

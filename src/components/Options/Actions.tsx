@@ -1,6 +1,6 @@
 /** The rows of the action sheet: an optional icon, then the label; a line between rows. */
 import { TouchableOpacity, View } from 'react-native';
-import { StyleSheet } from '../../foundation/theme';
+import { StyleSheet } from '@/foundation/theme';
 import { Icon } from '../Icon';
 import { Text } from '../Text';
 import type { BulletModalAction } from './types';

@@ -5,7 +5,7 @@
  */
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Modal, Platform, Pressable, View } from 'react-native';
-import { StyleSheet } from '../../foundation/theme';
+import { StyleSheet } from '@/foundation/theme';
 
 export interface BottomModalProps {
   isVisible: boolean;

@@ -6,9 +6,9 @@
  */
 import { useEffect, useRef } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { getAdaptiveFooterPadding, getMaxDeviceDimensions } from '../../foundation/common';
-import { StyleSheet } from '../../foundation/theme';
-import { wording } from '../../foundation/wording';
+import { getAdaptiveFooterPadding, getMaxDeviceDimensions } from '@/foundation/common';
+import { StyleSheet } from '@/foundation/theme';
+import { wording } from '@/foundation/wording';
 import { Text } from '../Text';
 import { Actions } from './Actions';
 import { BottomModal } from './BottomModal';

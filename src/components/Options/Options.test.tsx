@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Animated, Modal, StyleSheet } from 'react-native';
-import { config } from '../../foundation/config';
-import { wording } from '../../foundation/wording';
+import { config } from '@/foundation/config';
+import { wording } from '@/foundation/wording';
 import { Icon } from '../Icon';
 import { Text } from '../Text';
 import {
@@ -31,7 +31,6 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
-  config.set({ hasNotch: false });
 });
 
 /** A caller that keeps the open flag, as the card and the list rows do. */

@@ -1,7 +1,7 @@
 /** The three-dot button in a card's top-right corner that opens its options sheet. */
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { StyleSheet } from '../../foundation/theme';
-import { generateTestIds } from '../../foundation/testIds';
+import { StyleSheet } from '@/foundation/theme';
+import { generateTestIds } from '@/foundation/testIds';
 import { Icon } from '../Icon';
 
 export interface OptionsButtonProps {

@@ -1,6 +1,6 @@
 /** The product options sheet's actions by card scope, labelled from the current wording. */
-import { RUXProductScope } from '../../foundation/enums';
-import { wording } from '../../foundation/wording';
+import { RUXProductScope } from '@/foundation/enums';
+import { wording } from '@/foundation/wording';
 import type { BulletModalAction } from './types';
 
 /** An options row before its handler is bound. */

@@ -5,7 +5,7 @@ export interface BulletModalAction {
   /** The row's key; in the product options also the key of its handler. */
   id: string;
   label: string;
-  /** Icon name; "CROSS" is drawn 11 × 11, any other icon at its own size. */
+  /** Icon name; "CROSS" is rendered 11 × 11, any other icon at its own size. */
   icon?: string;
   /** Drawn faded; presses are ignored. */
   disabled?: boolean;

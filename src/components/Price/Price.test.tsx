@@ -1,9 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { config } from '../../foundation/config';
+import { config } from '@/foundation/config';
 import { Price, type PriceProduct } from '.';
-
-afterEach(() => config.set({ locale: 'FR', CURRENCY: false, BRANDS_NO_CROSSED_PRICE: false }));
 
 const texts = () => screen.queryAllByText(/./).map((node) => node.props.children as string);
 const blockStyle = () => {

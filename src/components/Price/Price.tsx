@@ -1,9 +1,9 @@
 /** A product's price: the current price, after the struck-through former one when on sale. */
 import { View } from 'react-native';
-import { finiteNumber } from '../../foundation/config';
-import { RUXProductScope, RUXProductUIElement } from '../../foundation/enums';
-import { isSpecialBrand, toCurrency } from '../../foundation/strings';
-import { StyleSheet } from '../../foundation/theme';
+import { finiteNumber } from '@/foundation/config';
+import { RUXProductScope, RUXProductUIElement } from '@/foundation/enums';
+import { isSpecialBrand, toCurrency } from '@/foundation/strings';
+import { StyleSheet } from '@/foundation/theme';
 import { Text } from '../Text';
 import { readNonZeroAmount } from './amount';
 import { currencySign } from './currencySign';
@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
 
 const marginNumber = (value: unknown): number => finiteNumber(value) ?? 0;
 
-/** The texts to show: the current price and, on sale, the former one; empty when none. */
+/** The strings to show: the current price and, on sale, the former one; empty when none. */
 export function priceTexts(product: PriceProduct | null | undefined): {
   current: string;
   former: string;
@@ -60,7 +60,7 @@ export function priceTexts(product: PriceProduct | null | undefined): {
   const current = amount !== undefined ? toCurrency(amount, sign) : '';
   const showFormer =
     sale !== undefined && !isSpecialBrand(product?.brandId, RUXProductUIElement.CROSSED_PRICE);
-  // A former price that cannot be read is left out rather than drawn as an empty strike.
+  // A former price that cannot be read is left out rather than rendered as an empty strike.
   const formerAmount = showFormer ? readNonZeroAmount(product?.price) : undefined;
   return { current, former: formerAmount !== undefined ? toCurrency(formerAmount, sign) : '' };
 }

@@ -1,4 +1,4 @@
-/** Reading a record's amounts, which the host may send as numbers or texts. */
+/** Reading a record's amounts, which the host may send as numbers or strings. */
 
 /** The amount as a number when it is one worth showing: set, numeric and not zero. */
 export function readNonZeroAmount(value: unknown): number | undefined {

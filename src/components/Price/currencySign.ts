@@ -1,5 +1,5 @@
 /** The sign shown beside a record's amounts, from its currency code. */
-import { currencies } from '../../foundation/constants';
+import { currencies } from '@/foundation/constants';
 
 /** The sign of the table for the code; none when the table has none (the market's sign then applies). */
 export function currencySign(currency: unknown): string | undefined {

@@ -1,5 +1,5 @@
 /** The layout values of the horizontal product row. */
-import { StyleSheet } from '../../foundation/theme';
+import { StyleSheet } from '@/foundation/theme';
 import { productLayout } from './layout';
 
 const grey10 = {

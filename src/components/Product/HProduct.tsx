@@ -1,10 +1,10 @@
 /** The horizontal row of a product card, the width of the window, for lists. */
 import { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { isDE } from '../../foundation/common';
-import { RUXProductFlavor, RUXProductScope } from '../../foundation/enums';
-import { toCurrency } from '../../foundation/strings';
-import { wording } from '../../foundation/wording';
+import { isDE } from '@/foundation/common';
+import { RUXProductFlavor, RUXProductScope } from '@/foundation/enums';
+import { toCurrency } from '@/foundation/strings';
+import { wording } from '@/foundation/wording';
 import { AddToCartButton } from '../AddToCartButton';
 import { Checkbox } from '../Checkbox';
 import { Discount } from '../Discount';

@@ -1,7 +1,7 @@
 /** The wishlist heart in a card's top-right corner; shown on inspiration cards only. */
 import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
-import { RUXProductScope } from '../../foundation/enums';
-import { StyleSheet } from '../../foundation/theme';
+import { RUXProductScope } from '@/foundation/enums';
+import { StyleSheet } from '@/foundation/theme';
 import { Icon } from '../Icon';
 
 export interface HeartProps {

@@ -1,6 +1,6 @@
 /** A product's name: its parts one under the other on a tile, on one run in a row. */
-import { productName } from '../../foundation/strings';
-import { StyleSheet } from '../../foundation/theme';
+import { productName } from '@/foundation/strings';
+import { StyleSheet } from '@/foundation/theme';
 import { Text } from '../Text';
 
 export interface NameProps {

@@ -5,8 +5,8 @@ import {
   StyleSheet,
   TouchableOpacity,
 } from 'react-native';
-import { config } from '../../foundation/config';
-import { wording } from '../../foundation/wording';
+import { config } from '@/foundation/config';
+import { wording } from '@/foundation/wording';
 import { AddToCartButton } from '../AddToCartButton';
 import { Checkbox } from '../Checkbox';
 import { Icon } from '../Icon';
@@ -51,8 +51,6 @@ const pictureUris = () =>
   screen
     .UNSAFE_queryAllByType(ToolkitImage)
     .map((image) => (image.props.source as { uri: string }).uri);
-
-afterEach(() => config.set({ locale: 'FR', ENABLE_EXPRESS_CHECKOUT: false }));
 
 describe('Product', () => {
   it('offers the four scopes by name', () => {

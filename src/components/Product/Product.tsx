@@ -37,7 +37,7 @@ export function Product({
   onPressGoToNotifyMe = doNothing,
   removeProductFromWishlist = doNothing,
 }: ProductProps) {
-  // A missing or malformed record draws no card rather than a broken one.
+  // A missing or malformed record renders no card rather than a broken one.
   if (typeof product !== 'object' || product === null || Array.isArray(product)) {
     return null;
   }

@@ -1,7 +1,7 @@
 /** The exclusive-product picto in the top-left corner of a tile. */
 import { Image } from 'react-native';
-import { StyleSheet } from '../../foundation/theme';
-import { generateTestIds } from '../../foundation/testIds';
+import { StyleSheet } from '@/foundation/theme';
+import { unlistedTestIds } from '@/foundation/testIds';
 
 export interface TavinelOnlyPictoProps {
   uri?: string;
@@ -17,7 +17,7 @@ export function TavinelOnlyPicto({ uri }: TavinelOnlyPictoProps) {
   }
   return (
     <Image
-      {...generateTestIds('TAVINEL_ONLY_PICTO')}
+      {...unlistedTestIds('TAVINEL_ONLY_PICTO')}
       source={{ uri }}
       resizeMode="contain"
       style={styles.picto}

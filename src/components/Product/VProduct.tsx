@@ -1,7 +1,7 @@
 /** The vertical tile of a product card, half the window wide, for carousels. */
 import { TouchableOpacity, View } from 'react-native';
-import { RUXProductFlavor } from '../../foundation/enums';
-import { StyleSheet } from '../../foundation/theme';
+import { RUXProductFlavor } from '@/foundation/enums';
+import { StyleSheet } from '@/foundation/theme';
 import { AddToCartButton } from '../AddToCartButton';
 import { Price } from '../Price';
 import { Rating } from '../Rating';

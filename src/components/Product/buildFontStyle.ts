@@ -1,7 +1,7 @@
-/** The text style of an engraving font: each known font drawn in its own face. */
+/** The text style of an engraving font: each known font rendered in its own face. */
 import type { TextStyle } from 'react-native';
-import { RUXEngraveFont } from '../../foundation/enums';
-import { StyleSheet } from '../../foundation/theme';
+import { RUXEngraveFont } from '@/foundation/enums';
+import { StyleSheet } from '@/foundation/theme';
 
 const styles = StyleSheet.create({
   STANDARD: {

@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { RUXProductFlavor } from '../../foundation/enums';
+import { RUXProductFlavor } from '@/foundation/enums';
 import { buildFontStyle } from './buildFontStyle';
 import { buildImageUrl, withPictureSize } from './buildImageUrl';
 import { computeProductLayout, productLayout } from './layout';

@@ -1,6 +1,6 @@
 /** The picture address of a product card, asking the server for the card's picture size. */
-import { RUXProductFlavor } from '../../foundation/enums';
-import { buildQuery } from '../../foundation/strings';
+import { RUXProductFlavor } from '@/foundation/enums';
+import { buildQuery } from '@/foundation/strings';
 import { productLayout } from './layout';
 
 /** The size keys that this builder sets; an existing query keeps its other pairs. */

@@ -1,5 +1,5 @@
 /** Where a product card is shown; callers pass the `name` of an entry as the card's scope. */
-import { RUXProductScope } from '../../foundation/enums';
+import { RUXProductScope } from '@/foundation/enums';
 
 export interface ProductScopeEntry {
   readonly name: RUXProductScope;

@@ -1,4 +1,4 @@
-import type { ProductRecord } from '../../state/sanitizers/products';
+import type { ProductRecord } from '@/state/sanitizers/products';
 
 /**
  * The product record as the card reads it: any of the product variants

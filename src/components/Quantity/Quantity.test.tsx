@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { wording } from '../../foundation/wording';
+import { wording } from '@/foundation/wording';
 import { Quantity, type QuantityProps } from '.';
 
 beforeEach(() =>

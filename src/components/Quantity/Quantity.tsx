@@ -1,8 +1,8 @@
 /** The ordered quantity of an order line, with the notice of a partial shipment. */
 import { View } from 'react-native';
-import { finiteNumber } from '../../foundation/config';
-import { StyleSheet } from '../../foundation/theme';
-import { wording } from '../../foundation/wording';
+import { finiteNumber } from '@/foundation/config';
+import { StyleSheet } from '@/foundation/theme';
+import { wording } from '@/foundation/wording';
 import { Text } from '../Text';
 import { ToggleFeature } from '../ToggleFeature';
 

@@ -1,11 +1,11 @@
 /**
- * A score drawn as a row of stars, fractional scores as a partly filled star.
+ * A score rendered as a row of stars, fractional scores as a partly filled star.
  * In interactive mode a tap on a star hands its number to `onChange`; the
  * caller keeps the score and passes it back as `value`.
  */
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { finiteNumber } from '../../foundation/config';
-import { StyleSheet } from '../../foundation/theme';
+import { finiteNumber } from '@/foundation/config';
+import { StyleSheet } from '@/foundation/theme';
 import { Stars } from './Stars';
 
 export interface RatingProps {

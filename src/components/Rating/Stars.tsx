@@ -1,6 +1,6 @@
 /** The star cells of a rating: one star drawing each, filled by the share of the score on it. */
 import { TouchableOpacity, View } from 'react-native';
-import { StyleSheet } from '../../foundation/theme';
+import { StyleSheet } from '@/foundation/theme';
 import { Icon } from '../Icon';
 
 export interface StarsProps {

@@ -1,9 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { config } from '../../foundation/config';
+import { config } from '@/foundation/config';
 import { Tag, buildStyles } from '.';
-
-afterEach(() => config.set({ BRANDS_ALT_DISPLAY: false }));
 
 describe('Tag', () => {
   it('shows the text in its colours with side padding on a background', () => {

@@ -1,9 +1,9 @@
 /** The coloured label that a product's data puts above its brand. */
 import { View, type TextStyle, type ViewStyle } from 'react-native';
-import { RUXProductUIElement } from '../../foundation/enums';
-import { isSpecialBrand } from '../../foundation/strings';
-import { StyleSheet } from '../../foundation/theme';
-import type { ProductTag } from '../../state/sanitizers/products';
+import { RUXProductUIElement } from '@/foundation/enums';
+import { isSpecialBrand } from '@/foundation/strings';
+import { StyleSheet } from '@/foundation/theme';
+import type { ProductTag } from '@/state/sanitizers/products';
 import { Text } from '../Text';
 
 export interface TagProps {

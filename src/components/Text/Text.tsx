@@ -1,5 +1,5 @@
 /**
- * The toolkit's text with system font scaling off: texts keep their size when
+ * The toolkit's text with system font scaling off: strings keep their size when
  * the phone's font size setting is raised, unless the caller sets
  * `allowFontScaling` itself.
  */

@@ -1,11 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
-import { config } from '../../foundation/config';
+import { config } from '@/foundation/config';
 import { Text } from '../Text';
 import ToggleFeatureDefault, { ToggleFeature, type ToggleFeatureProps } from '.';
 
 const FLAGS = ['FLAG_A', 'FLAG_B'];
-
-afterEach(() => config.set(Object.fromEntries(FLAGS.map((key) => [key, false]))));
 
 const shows = (props: Omit<ToggleFeatureProps, 'children'>) => {
   render(

@@ -4,7 +4,7 @@
  * parent directly.
  */
 import type { ReactNode } from 'react';
-import { config } from '../../foundation/config';
+import { config } from '@/foundation/config';
 import { isLooselyTrue } from './isLooselyTrue';
 
 export interface ToggleFeatureProps {

@@ -1,6 +1,6 @@
 /**
  * True when a setting's value equals `true` under loose comparison: the
- * boolean true, the number 1, or a text that reads as the number 1 ("1").
+ * boolean true, the number 1, or a string that reads as the number 1 ("1").
  * Written out instead of `==` so that no object's own conversion ever runs;
  * lists and records count as off.
  */

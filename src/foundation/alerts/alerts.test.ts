@@ -2,7 +2,7 @@ import { Alert, Linking, type AlertButton } from 'react-native';
 import { config } from '../config';
 import { ReduxActionNames } from '../redux/actionNames';
 import { wording } from '../wording';
-import { alerts } from '.';
+import { alerts, buildReduxActionAlertOptions } from '.';
 
 const SIGN_IN = ReduxActionNames.AUTH_SIGNIN_SIGN_IN;
 const REGISTER = ReduxActionNames.REGISTER_WITHOUT_CARD;
@@ -15,7 +15,7 @@ const COUNTRY_MESSAGE = 'Your account belongs to another country';
 const RESET_MESSAGE = 'Please reset your password';
 const LINK_LABEL = 'Go to my country site';
 
-beforeAll(() => {
+beforeEach(() => {
   wording.set({
     'login-error-title': TITLE,
     'login-reset-password-error-title': RESET_TITLE,
@@ -205,5 +205,10 @@ describe('native error alerts', () => {
     alerts.show(SIGN_IN, 'Nope', { statusCode: 'InvalidCustomerCountry' });
     expect(() => shown(spy).buttons?.[1].onPress?.()).not.toThrow();
     await Promise.resolve();
+  });
+
+  it('names both the alert and its options builder in the group', () => {
+    expect(alerts.buildReduxActionAlertOptions).toBe(buildReduxActionAlertOptions);
+    expect(Object.keys(alerts)).toEqual(['show', 'buildReduxActionAlertOptions']);
   });
 });

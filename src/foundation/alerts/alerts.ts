@@ -2,7 +2,7 @@
  * The platform's native alert dialog for a failed request to the host. Title,
  * message and buttons depend on the request's action constant, the host's
  * status code and its message: sign-in and registration without a loyalty
- * card have their own texts and a link button; everything else shows the
+ * card have their own strings and a link button; everything else shows the
  * host's message under no title.
  */
 import { Alert, Linking } from 'react-native';
@@ -43,7 +43,7 @@ export function getLoginErrorTitle(message?: string): string {
     : wording.get('login-error-title');
 }
 
-/** The sign-in message, or the empty text so that the host's message shows. */
+/** The sign-in message, or the empty string so that the host's message shows. */
 export function getLoginErrorMessage(statusCode?: string, message?: string): string {
   if (statusCode === INVALID_CUSTOMER_COUNTRY) {
     return wording.get('invalid-customer-country-error-message');
@@ -111,7 +111,7 @@ const specialEntries: ReadonlyMap<string, SpecialEntry> = new Map<string, Specia
   ],
 ]);
 
-/** The dialog for a failure of `constant`; texts are read afresh each time. */
+/** The dialog for a failure of `constant`; strings are read afresh each time. */
 export function buildReduxActionAlertOptions(
   constant?: string,
   statusCode?: string,
@@ -138,4 +138,4 @@ function show(constant?: string, message?: string, options: ShowAlertOptions = {
   Alert.alert(alert.title ?? '', alert.message, alert.actions);
 }
 
-export const alerts = { show };
+export const alerts = { show, buildReduxActionAlertOptions };

@@ -1,8 +1,9 @@
 /** List and map helpers of the utilities hub. */
+import { isObjectOrList } from '../guards';
 
 type Item = Record<string, unknown>;
 
-/** Present: not missing, null, false, zero, NaN or the empty text. */
+/** Present: not missing, null, false, zero, NaN or the empty string. */
 const isPresent = (value: unknown): boolean => Boolean(value);
 
 /**
@@ -73,9 +74,7 @@ export function updateObjectBy<T extends object>(
   patch: Partial<T> = {},
 ): T[] {
   return list.map((item) =>
-    typeof item === 'object' && item !== null && (item as Item)[key] === value
-      ? { ...item, ...patch }
-      : item,
+    isObjectOrList(item) && item[key] === value ? { ...item, ...patch } : item,
   );
 }
 
@@ -84,8 +83,7 @@ export function updateObjectBy<T extends object>(
  * greater-than; equal items keep their order) and gives it back.
  */
 export function sortByKey<T>(list: T[] = [], key: string): T[] {
-  const read = (item: T): unknown =>
-    typeof item === 'object' && item !== null ? (item as Item)[key] : undefined;
+  const read = (item: T): unknown => (isObjectOrList(item) ? item[key] : undefined);
   return list.sort((a, b) => {
     const left = read(a) as number | string;
     const right = read(b) as number | string;
@@ -98,10 +96,7 @@ export function sortByKey<T>(list: T[] = [], key: string): T[] {
 
 /** A new object with the members of all objects, later ones winning. */
 export function mergeObjects(list: readonly object[] = []): Record<string, unknown> {
-  return Object.assign(
-    {},
-    ...list.filter((item) => typeof item === 'object' && item !== null),
-  ) as Record<string, unknown>;
+  return Object.assign({}, ...list.filter(isObjectOrList)) as Record<string, unknown>;
 }
 
 const MAX_INDEX = 2 ** 32 - 2;

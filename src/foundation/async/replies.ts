@@ -8,7 +8,7 @@ import { isRecord, textOf } from '../config/helpers';
 
 export { isRecord, textOf };
 
-/** A text field as text: numbers are written out, anything else is missing. */
+/** A string field as a string: numbers are written out, anything else is missing. */
 
 /**
  * The decoded result of a reply, read by the bridge's one reply reader; nothing

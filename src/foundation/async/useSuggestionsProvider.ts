@@ -39,7 +39,7 @@ export function useSuggestionsProvider<P = SuggestionsProviderParams>(
     };
   }, []);
 
-  // Runs after every draw; only a change of the text (or the first draw) counts.
+  // Runs after every render; only a change of the text (or the first render) counts.
   useEffect(() => {
     const text = value ?? '';
     if (handled.current !== undefined && handled.current.text === text) {

@@ -29,7 +29,7 @@ const localErrorReply = (statusCode: NativeBridgeErrorCode): string =>
   JSON.stringify({ statusCode, type: LOCAL_ERROR_TYPE, message: '' });
 
 /**
- * Sends `actionName` with the JSON text of `payload` (null when no payload is
+ * Sends `actionName` with the JSON string of `payload` (null when no payload is
  * given) and resolves with the host's reply unchanged. Never rejects and has
  * no time-out: a reply that never comes leaves the promise pending.
  */

@@ -16,27 +16,33 @@ describe('NavigationService', () => {
     ['without properties', [], '{}'],
     ['with properties', [{ customer: { id: '1' } }], '{"customer":{"id":"1"}}'],
   ])('pushes %s as JSON text', (_, args, props) => {
-    NavigationService.push('account.login', ...(args as [unknown?]));
+    NavigationService.push('login', ...(args as [unknown?]));
     expect(nav.calls).toEqual([{ type: 'push', screenId: 'account.login', props }]);
   });
 
   it('hands the result of the pushed screen to the callback, unchanged', () => {
     const callback = jest.fn();
-    NavigationService.push('checkout.shipping', {}, callback);
+    NavigationService.push('shippingMethods', {}, callback);
     expect(nav.finishPush('{"basket":1}')).toBe(true);
     expect(callback).toHaveBeenCalledWith('{"basket":1}');
   });
 
   it('drops the result of a push without callback', () => {
-    NavigationService.push('scanner');
+    NavigationService.push('scanLoyaltyCard');
     expect(() => nav.finishPush('1234')).not.toThrow();
   });
 
   it('pushes nothing when the properties cannot be written as JSON', () => {
     const props: Record<string, unknown> = {};
     props.self = props;
-    NavigationService.push('account.login', props);
+    NavigationService.push('login', props);
     expect(nav.calls).toEqual([]);
+  });
+
+  it('pushes an id the screen table lacks only through the untyped route', () => {
+    NavigationService.pushUnlisted('home');
+    NavigationService.push('home' as 'login');
+    expect(nav.calls).toEqual([{ type: 'push', screenId: 'home', props: '{}' }]);
   });
 
   it.each([
@@ -45,7 +51,7 @@ describe('NavigationService', () => {
   ])('does nothing when the navigation module is %s', (_, module) => {
     jest.replaceProperty(NativeModules, 'NavigationManager', module);
     expect(() => {
-      NavigationService.push('account.login', {}, jest.fn());
+      NavigationService.push('login', {}, jest.fn());
       NavigationService.pop();
       NavigationService.dismiss();
     }).not.toThrow();
@@ -55,8 +61,8 @@ describe('NavigationService', () => {
 describe('navigation', () => {
   it('goes to a screen by pushing it by default', () => {
     const callback = jest.fn();
-    navigation.goTo('shop.notifyme');
-    navigation.goTo('account.main', { a: 1 }, NavigationType.PUSH, callback);
+    navigation.goTo('notifyMe');
+    navigation.goTo('account', { a: 1 }, NavigationType.PUSH, callback);
     nav.finishPush('done');
     expect(nav.calls).toEqual([
       { type: 'push', screenId: 'shop.notifyme', props: '{}' },
@@ -69,7 +75,7 @@ describe('navigation', () => {
     'goes back with "%s", ignoring screen id, properties and callback',
     (type) => {
       const callback = jest.fn();
-      navigation.goTo('account.main', { a: 1 }, type, callback);
+      navigation.goTo('account', { a: 1 }, type, callback);
       expect(nav.calls).toEqual([{ type }]);
       expect(nav.finishPush('x')).toBe(false);
       expect(callback).not.toHaveBeenCalled();
@@ -77,16 +83,18 @@ describe('navigation', () => {
   );
 
   it.each(['jump', 'toString', 'constructor', ''])('does nothing for the type %p', (type) => {
-    navigation.goTo('account.main', {}, type);
+    navigation.goTo('account', {}, type);
     expect(nav.calls).toEqual([]);
   });
 
   it('pops and pushes through the service', () => {
     navigation.pop();
-    navigation.push('account.orders');
+    navigation.push('onlineHistory');
+    navigation.goToUnlisted('loyaltyprogram.webview', { a: 1 });
     expect(nav.calls).toEqual([
       { type: 'pop' },
-      { type: 'push', screenId: 'account.orders', props: '{}' },
+      { type: 'push', screenId: 'account.history.online', props: '{}' },
+      { type: 'push', screenId: 'loyaltyprogram.webview', props: '{"a":1}' },
     ]);
   });
 });

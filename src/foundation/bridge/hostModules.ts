@@ -4,6 +4,7 @@
  * A module that is missing, or lacks the method we need, reads as absent.
  */
 import { NativeModules } from 'react-native';
+import { isRecord } from '../guards';
 
 export type HostCallback = (value: unknown) => void;
 
@@ -21,9 +22,6 @@ export interface EventEmitterModule {
   addListener(eventName: string): void;
   removeListeners(count: number): void;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 const moduleNamed = (name: string): unknown => (NativeModules as Record<string, unknown>)[name];
 

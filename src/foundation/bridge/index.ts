@@ -1,7 +1,13 @@
 export { NativeBridge } from './NativeBridge';
 export { NativeActions, type NativeActionGroup, type NativeActionName } from './NativeActions';
 export { NativeAsyncService, NativeBridgeErrorCode, LOCAL_ERROR_TYPE } from './NativeAsyncService';
-export { NavigationService, type NavigationResultCallback } from './NavigationService';
+export {
+  NavigationService,
+  screenIdOf,
+  type NavigationResultCallback,
+  type ScreenProps,
+  type ScreenPropsArg,
+} from './NavigationService';
 export { NativeStatusCodes } from './NativeStatusCodes';
 export { navigation } from './navigation';
 export {

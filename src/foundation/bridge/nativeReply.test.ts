@@ -7,9 +7,9 @@ describe('decodeNativeReply', () => {
       { statusCode: '408', type: 'NATIVE', message: 'Time-out' },
     ],
     ['{"statusCode":"BasketNotFoundException"}', { statusCode: 'BasketNotFoundException' }],
-    // A numeric code still fails the request and reads as text.
+    // A numeric code still fails the request and reads as a string.
     ['{"statusCode":408,"message":12}', { statusCode: '408', message: '12' }],
-    // Fields beyond the three are kept; a `type` that is no text is left out.
+    // Fields beyond the three are kept; a `type` that is no string is left out.
     ['{"statusCode":"X","type":{"a":1},"data":{"id":1}}', { statusCode: 'X', data: { id: 1 } }],
   ])('reads %s as an error', (reply, error) => {
     expect(decodeNativeReply(reply)).toEqual({ kind: 'error', error });

@@ -1,8 +1,8 @@
 /**
  * The one way every caller reads a host reply. The host answers a native
- * action with a JSON text: an object carrying a non-empty `statusCode` is a
+ * action with a JSON string: an object carrying a non-empty `statusCode` is a
  * failure, any other decoded value is the result, and a reply that does not
- * decode (or decodes to null, false, 0 or the empty text) is left as it came
+ * decode (or decodes to null, false, 0 or the empty string) is left as it came
  * for the caller to judge.
  */
 import { isJson, isRecord } from '../config';
@@ -22,7 +22,7 @@ export interface NativeErrorResponse {
 export type DecodedNativeReply =
   /** The decoded reply carried a `statusCode`. */
   | { kind: 'error'; error: NativeErrorResponse }
-  /** The decoded result: an object, list, number, text or true. */
+  /** The decoded result: an object, list, number, string or true. */
   | { kind: 'result'; value: unknown }
   /** The reply as received: not JSON, or JSON of a false value. */
   | { kind: 'raw'; value: unknown };
@@ -36,8 +36,8 @@ const asText = (value: unknown): string | undefined => {
 
 /**
  * The error record of a failed reply: every field as received, with
- * `statusCode`, `type` and `message` as text (numbers written out; a `type`
- * or `message` that is no text at all is left out).
+ * `statusCode`, `type` and `message` as a string (numbers written out; a `type`
+ * or `message` that is no string at all is left out).
  */
 function errorOf(reply: Record<string, unknown>): NativeErrorResponse {
   const { statusCode, type, message, ...rest } = reply;
@@ -61,7 +61,7 @@ const isErrorRecord = (value: unknown): value is Record<string, unknown> =>
 
 /**
  * Reads a host reply as an error, a result or the raw reply. A reply handed
- * over as an object rather than as text stays raw, unless it carries a
+ * over as an object rather than as a string stays raw, unless it carries a
  * `statusCode`: a failure is never passed on as a success.
  */
 export function decodeNativeReply(reply: unknown): DecodedNativeReply {

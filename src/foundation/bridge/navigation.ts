@@ -3,13 +3,20 @@
  * `NavigationService` that picks the operation by its `NavigationType` name.
  */
 import { NavigationType } from '../enums/NavigationType';
-import { type NavigationResultCallback, NavigationService } from './NavigationService';
+import type { ScreenKey } from '../screens';
+import {
+  asCallback,
+  type NavigationResultCallback,
+  NavigationService,
+  type ScreenPropsArg,
+  screenIdOf,
+} from './NavigationService';
 
 type Operation = (screenId: string, props: unknown, callback?: NavigationResultCallback) => void;
 
 const operations: Readonly<Record<NavigationType, Operation>> = {
   [NavigationType.PUSH]: (screenId, props, callback) =>
-    NavigationService.push(screenId, props, callback),
+    NavigationService.pushUnlisted(screenId, props, callback),
   [NavigationType.POP]: () => NavigationService.pop(),
   [NavigationType.DISMISS]: () => NavigationService.dismiss(),
 };
@@ -18,13 +25,14 @@ const isNavigationType = (type: string): type is NavigationType =>
   Object.prototype.hasOwnProperty.call(operations, type);
 
 /**
- * Runs the operation that `type` names; "pop" and "dismiss" ignore the
+ * Runs the operation that `type` names on the screen of id `screenId`,
+ * untyped: for ids the screen table lacks. "pop" and "dismiss" ignore the
  * screen id, properties and callback. An unknown type does nothing.
  */
-function goTo(
+function goToUnlisted(
   screenId: string,
   props: unknown = {},
-  // Any text: screen containers pass the names themselves.
+  // Any string: screen containers pass the names themselves.
   type: string = NavigationType.PUSH,
   callback?: NavigationResultCallback,
 ): void {
@@ -33,12 +41,28 @@ function goTo(
   }
 }
 
+/**
+ * Runs the operation that `type` names ("push" by default) on the screen of
+ * `key`, with the properties that screen takes.
+ */
+function goTo<K extends ScreenKey>(
+  key: K,
+  ...args: [...ScreenPropsArg<K>, type?: string, callback?: NavigationResultCallback]
+): void {
+  const [props, type, callback]: readonly unknown[] = args;
+  const screenId = screenIdOf(key);
+  if (screenId !== undefined) {
+    goToUnlisted(
+      screenId,
+      props,
+      typeof type === 'string' ? type : undefined,
+      asCallback(callback),
+    );
+  }
+}
+
 function pop(): void {
   NavigationService.pop();
 }
 
-function push(screenId: string, props?: unknown, callback?: NavigationResultCallback): void {
-  NavigationService.push(screenId, props, callback);
-}
-
-export const navigation = { goTo, pop, push };
+export const navigation = { goTo, goToUnlisted, pop, push: NavigationService.push };

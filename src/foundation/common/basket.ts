@@ -4,7 +4,7 @@ import { isRecord } from '../config';
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? (value as unknown[]) : []);
 
-/** Present: not missing, null, false, zero or the empty text. */
+/** Present: not missing, null, false, zero or the empty string. */
 const isPresent = (value: unknown): boolean => Boolean(value);
 
 const toNumber = (value: unknown): number =>

@@ -36,7 +36,7 @@ export interface PhoneInput {
   prefix?: string | null;
 }
 
-/** The prefix followed directly by the number; the empty text when either is missing. */
+/** The prefix followed directly by the number; the empty string when either is missing. */
 export function formatPhoneInput({ phone, prefix }: PhoneInput = {}): string {
   return typeof phone === 'string' && phone !== '' && typeof prefix === 'string' && prefix !== ''
     ? `${prefix}${phone}`

@@ -18,7 +18,6 @@ describe('legal age and birth years', () => {
   });
 
   it('ends the adults-only range at this year less the legal age', () => {
-    config.set({ LEGAL_AGE: false });
     const year = new Date().getFullYear();
     expect(common.buildYearRange(true)).toEqual([1900, year - 18]);
     expect(common.buildYearRange(false)).toEqual([1900, year + 1]);

@@ -6,7 +6,7 @@ const FIRST_BIRTH_YEAR = 1900;
 
 /**
  * The setting's list; the empty list for anything else (a missing key reads
- * back as its own name, a text), so readers can always walk the result.
+ * back as its own name, a string), so readers can always walk the result.
  */
 export function secureArrayFromConfig(key: string): unknown[] {
   const value = config.get(key);

@@ -1,4 +1,5 @@
 /** Small text and value helpers shared by several screens. */
+import { isRecord } from '../guards';
 import { isME } from './marketChecks';
 
 /** The text cut to `length` characters and "..." when it is longer; else unchanged. */
@@ -39,9 +40,6 @@ export function removeCustomTag(text: string): string {
     text.slice(match.index + match[0].length)
   );
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 /**
  * A failed schema validation as a map from each field path to its message

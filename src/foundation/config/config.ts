@@ -8,7 +8,7 @@ export type ConfigValues = Record<string, unknown>;
 
 const store = new Map<string, unknown>();
 
-/** Present: not false, zero, the empty text, null or absent. */
+/** Present: not false, zero, the empty string, null or absent. */
 const isPresent = (value: unknown): boolean => Boolean(value);
 
 const parseSetting = (value: unknown): unknown => {
@@ -23,7 +23,7 @@ const parseSetting = (value: unknown): unknown => {
   }
 };
 
-/** Stores every key of `values`, JSON texts parsed; later calls win per key. */
+/** Stores every key of `values`, JSON strings parsed; later calls win per key. */
 function set(values: unknown): void {
   if (typeof values !== 'object' || values === null || Array.isArray(values)) {
     return;
@@ -47,10 +47,18 @@ export function isConfigSet(key: string): boolean {
   return get(key) !== key;
 }
 
-/** A setting read as text; the key itself when it is missing or not text. */
+/** A setting read as a string; the key itself when it is missing or not a string. */
 export function getConfigText(key: string): string {
   const value = get(key);
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : key;
 }
 
 export const config = { set, get };
+
+/**
+ * Empties the store, as a new runtime starts. For the test set-up, which runs
+ * it after each test; the bundle itself never forgets a setting.
+ */
+export function resetConfigStore(): void {
+  store.clear();
+}

@@ -1,10 +1,8 @@
 /** General helpers of the utilities hub's `helpers` group. */
 
-/** A keyed record: an object that is not a list (host data is read through it). */
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isObjectOrList, isRecord } from '../guards';
 
-/** A text, or a number written out; nothing for any other value. */
+/** A string, or a number written out; nothing for any other value. */
 export const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
 
@@ -50,7 +48,7 @@ export function isEqualToTrue(value: unknown): boolean {
   return value === true || value === 'true';
 }
 
-/** The trimmed text less its first and last character; nothing for no text. */
+/** The trimmed text less its first and last character; nothing for no string. */
 export function removeFirstAndLastChars(text: unknown): string | undefined {
   if (typeof text !== 'string' || text.length === 0) {
     return undefined;

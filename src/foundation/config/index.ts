@@ -1,7 +1,8 @@
-export { config, isConfigSet, getConfigText, type ConfigValues } from './config';
+export { config, isConfigSet, getConfigText, resetConfigStore, type ConfigValues } from './config';
 export {
   finiteNumber,
   isJson,
+  isObjectOrList,
   isRecord,
   textOf,
   isUrlValid,

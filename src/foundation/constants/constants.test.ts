@@ -76,7 +76,6 @@ describe('id patterns', () => {
 
 describe('settings read by the tables', () => {
   it('builds the password rule from the setting, matching nothing while it is unusable', () => {
-    config.set({ PASSWORD_REGEX: false });
     expect(constants.regex.password().test('anything at all')).toBe(false);
 
     config.set({ PASSWORD_REGEX: ' /^(?=.*\\d).{8,}$/ ' });
@@ -88,7 +87,6 @@ describe('settings read by the tables', () => {
   });
 
   it('gives the authorization header only while the credential is set', () => {
-    config.set({ WEBVIEW_AUTHORIZATION_HEADER: false });
     expect(constants.http.WEBVIEW_AUTHORIZATION_HEADER).toEqual({});
 
     config.set({ WEBVIEW_AUTHORIZATION_HEADER: 'ZmFrZTpmYWtl' });

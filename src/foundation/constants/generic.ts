@@ -1,4 +1,4 @@
-/** Gender codes and civility words, tracking page names, component sizes and built-in texts. */
+/** Gender codes and civility words, tracking page names, component sizes and built-in strings. */
 export const generic = {
   MR: 1,
   MRS: 2,

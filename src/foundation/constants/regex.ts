@@ -27,7 +27,7 @@ function password(): RegExp {
 
 /**
  * The setting "PASSWORD_REGEX_INDICATORS" as stored: the list of rules shown
- * under password fields, or the key's own name (a text) when it is missing.
+ * under password fields, or the key's own name (a string) when it is missing.
  */
 function passwordIndicatorRules(): unknown {
   return config.get('PASSWORD_REGEX_INDICATORS');

@@ -84,7 +84,7 @@ function readDate(date: unknown): Dayjs | undefined {
 /**
  * The date written with `pattern` in the configuration `language` ("se" read
  * as Swedish, "cz" as Czech; a language without definitions in English), or
- * the empty text when `date` is not a valid date.
+ * the empty string when `date` is not a valid date.
  */
 export function format(date: unknown, pattern: string = 'DD MM YYYY'): string {
   const parsed = readDate(date);

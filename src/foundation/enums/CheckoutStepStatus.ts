@@ -10,7 +10,7 @@ export const CheckoutStepStatus = {
 export type CheckoutStepStatus = (typeof CheckoutStepStatus)[keyof typeof CheckoutStepStatus];
 
 /**
- * The colour a step status is drawn in: style-engine expressions, resolved at
+ * The colour a step status is rendered in: style-engine expressions, resolved at
  * drawing time (`theme.value`).
  */
 export const CheckoutStepStatusColor = {

@@ -1,5 +1,5 @@
 /**
- * The engraving fonts that have a type face of their own; the texts are the
+ * The engraving fonts that have a type face of their own; the strings are the
  * font names the back-end lists in `c_engrave_fonts`.
  */
 export const RUXEngraveFont = {

@@ -2,13 +2,13 @@
 export const RUXNativeEvents = {
   /** No payload: the review list clears its filters and reloads. */
   RESET_FILTERS: 'resetFilters',
-  /** Customer JSON text, after a sign-in made on the host's side. */
+  /** Customer JSON string, after a sign-in made on the host's side. */
   USER_LOGGED_IN: 'userLoggedIn',
   /** The offers count, as the host counts it. */
   SET_OFFERS_COUNT: 'setOffersCount',
-  /** Order JSON text: the latest order in progress. */
+  /** Order JSON string: the latest order in progress. */
   SET_LATEST_IN_PROGRESS_ORDER: 'setLatestInProgressOrder',
-  /** Customer JSON text, after the host changed the customer. */
+  /** Customer JSON string, after the host changed the customer. */
   UPDATE_CUSTOMER: 'updateCustomer',
 } as const;
 

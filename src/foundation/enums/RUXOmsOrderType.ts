@@ -2,7 +2,7 @@
 export const RUXOmsOrderType = {
   /** A historic order: its status line is the back-end's own text. */
   HIS: 'HIS',
-  /** Shipped from a store: its estimate comes as a text. */
+  /** Shipped from a store: its estimate comes as a string. */
   SFS: 'SFS',
 } as const;
 

@@ -3,7 +3,7 @@ import { isEnumValue } from './lookupEnum';
 /**
  * The payment methods that are not wallets. Every other method id (a credit
  * card, a gift certificate) is a wallet. Four member names differ from their
- * texts.
+ * strings.
  */
 export const RUXPaymentMethodNotWallet = {
   CREDIT_MEMO: 'CREDIT_MEMO',

@@ -1,4 +1,4 @@
-/** Where a product card is shown: the same texts as the card's scope table. */
+/** Where a product card is shown: the same strings as the card's scope table. */
 export const RUXProductScope = {
   WISHLIST: 'WISHLIST',
   SHARE_WISHLIST: 'SHARE_WISHLIST',

@@ -1,6 +1,6 @@
 /**
  * Parts of a product's price and label display that a brand can be excluded
- * from (`strings.isSpecialBrand`). The texts equal the product entries of the
+ * from (`strings.isSpecialBrand`). The strings equal the product entries of the
  * user-interface areas constant table.
  */
 export const RUXProductUIElement = {

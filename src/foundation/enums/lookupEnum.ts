@@ -1,9 +1,9 @@
-/** A fixed table of member names to texts, as every enumeration here is. */
+/** A fixed table of member names to strings, as every enumeration here is. */
 export type EnumTable = Readonly<Record<string, string>>;
 
 /**
- * True when `value` is one of the table's texts. Callers test texts read from
- * host records, so anything that is not a text is simply not a value.
+ * True when `value` is one of the table's strings. Callers test strings read from
+ * host records, so anything that is not a string is simply not a value.
  */
 export function isEnumValue<T extends EnumTable>(table: T, value: unknown): value is T[keyof T] {
   return typeof value === 'string' && Object.values(table).includes(value);

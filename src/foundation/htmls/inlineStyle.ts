@@ -13,7 +13,7 @@ function getProcessor(): CSSProcessor {
   return processor;
 }
 
-/** A colour the toolkit cannot draw makes its declaration unreadable. */
+/** A colour the toolkit cannot render makes its declaration unreadable. */
 function hasOnlyDrawableColours(style: Record<string, unknown>): boolean {
   return Object.entries(style).every(
     ([name, value]) =>
@@ -41,7 +41,7 @@ function convertDeclaration(name: string, value: string): TextStyle {
  * dropped; the name is what precedes the first ":", the value what lies
  * between it and a second one (anything after a second ":" is dropped).
  * Results merge in order, a later declaration of the same style winning.
- * No attribute (or no text) gives no style.
+ * No attribute (or no string) gives no style.
  */
 export function convertInlineStyle(attribute: unknown): TextStyle | undefined {
   if (typeof attribute !== 'string') {

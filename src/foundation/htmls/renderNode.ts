@@ -1,8 +1,8 @@
 /**
- * How the rich-text view draws a few HTML tags. `renderNode` is pure: it
- * describes what to draw for a node and the HTML view turns the description
+ * How the rich-text view renders a few HTML tags. `renderNode` is pure: it
+ * describes what to render for a node and the HTML view turns the description
  * into elements (our own Text lives above this layer). Nothing described
- * means the view draws the node its own way.
+ * means the view renders the node its own way.
  */
 import { type TextStyle, type ViewStyle } from 'react-native';
 import { StyleSheet } from '../theme';
@@ -21,7 +21,7 @@ export interface HtmlNodeLike {
   readonly parent?: HtmlNodeLike | null;
 }
 
-/** "div", "p": a text element in `style` holding the node's children. */
+/** "div", "p": a string element in `style` holding the node's children. */
 export interface HtmlParagraphRendering {
   kind: 'paragraph';
   key: string;
@@ -39,13 +39,13 @@ export interface HtmlListItemRendering {
   bullet?: { text: string; style: TextStyle };
 }
 
-/** "br": a text element holding `text`, one line break. */
+/** "br": a string element holding `text`, one line break. */
 export interface HtmlLineBreakRendering {
   kind: 'lineBreak';
   text: string;
 }
 
-/** "b": a text element in `style` (the inline style, then bold) holding the children. */
+/** "b": a string element in `style` (the inline style, then bold) holding the children. */
 export interface HtmlBoldRendering {
   kind: 'bold';
   style: TextStyle;
@@ -99,7 +99,7 @@ function styleAttributeOf(node: HtmlNodeLike): unknown {
 }
 
 /**
- * What to draw for `node`, the `index`-th child of `parent` (by default the
+ * What to render for `node`, the `index`-th child of `parent` (by default the
  * node's own parent); undefined for every tag other than "div", "p", "li",
  * "br" and "b". Inline styles are applied to "b" only.
  */

@@ -20,7 +20,7 @@ export const THIRD_PARTY_PAYMENT_FIELDS: readonly (readonly [string, ThirdPartyP
     ['c_sofortRedirectUrl', RUXPaymentMethodId.Sofort],
   ];
 
-/** The first field of the reply's `data` that holds a text, with its method. */
+/** The first field of the reply's `data` that holds a string, with its method. */
 function findThirdPartyPayment(
   result: unknown,
 ): { value: string; type: ThirdPartyPaymentMethodId } | undefined {

@@ -1,7 +1,7 @@
 /**
  * Every action that travels through the store is named by one of these
  * constants: "app/", a domain path and the name. Senders and reducers refer
- * to them by name only, so a text matters only through equality.
+ * to them by name only, so a string matters only through equality.
  * `ORDERS_EXPRESS_CHECKOUT` names the same action type as
  * `ORDERS_ADD_PRODUCT_TO_BASKET`; the orders slice answers both alike.
  */

@@ -1,8 +1,9 @@
-import { createAction } from './createAction';
+import { createAction, isActionOf, type PayloadAction } from './createAction';
 import { localProcessingError, nativeAsyncAction } from './nativeAsyncAction';
 import { nativeAsyncReducer } from './nativeAsyncReducer';
 
-export { createAction, localProcessingError, nativeAsyncAction, nativeAsyncReducer };
+export { createAction, isActionOf, localProcessingError, nativeAsyncAction, nativeAsyncReducer };
+export type { PayloadAction };
 export {
   ReduxActionNames,
   ReduxActionConstants,

@@ -34,7 +34,7 @@ function recorder() {
   const dispatch = (action: Dispatchable): unknown => {
     if (typeof action === 'function') {
       log.push(['thunk']);
-      return action(dispatch, () => ({}));
+      return action(dispatch, () => ({}) as never);
     }
     log.push(['dispatch', action]);
     return action;

@@ -5,6 +5,7 @@
  * success, the host's error record on failure. A reducer may replace any of
  * the three default steps with its own mutator.
  */
+import { isRecord } from '../guards';
 import { ReduxActionNames } from './actionNames';
 import { ReduxActionStatus } from './types';
 
@@ -31,9 +32,6 @@ export interface AsyncReducerMutators {
 }
 
 export type AsyncDataMapper<D = unknown> = (data: unknown, params: unknown) => D;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 /**
  * The deletion of a card payment instrument runs right after a failed order

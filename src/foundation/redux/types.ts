@@ -49,14 +49,29 @@ export interface PlainAction {
   payload?: unknown;
 }
 
-/** What the store's dispatch accepts: a plain or status action, or a function action. */
-export type Dispatchable = PlainAction | ReduxAction | FunctionAction;
+/**
+ * What the store's dispatch accepts: a plain or status action, or a function
+ * action whatever state it reads.
+ */
+export type Dispatchable = PlainAction | ReduxAction | FunctionAction<unknown, never>;
 
 export type Dispatch = (action: Dispatchable) => unknown;
-export type GetState = () => unknown;
 
-/** A function action, run by the store's middleware with its dispatch and state reader. */
-export type FunctionAction<R = unknown> = (dispatch: Dispatch, getState: GetState) => R;
+/**
+ * The store's state reader. Foundation does not know the state tree, so it
+ * reads `unknown`; the state layer names its own tree (`AppGetState` in
+ * src/state/hooks).
+ */
+export type GetState<S = unknown> = () => S;
+
+/**
+ * A function action, run by the store's middleware with its dispatch and state
+ * reader. `S` is the state it reads (`AppFunctionAction` in src/state/hooks).
+ */
+export type FunctionAction<R = unknown, S = unknown> = (
+  dispatch: Dispatch,
+  getState: GetState<S>,
+) => R;
 
 export type ActionMeta = Record<string, unknown>;
 

@@ -1,7 +1,7 @@
 /**
  * What the bundle sends to the host's own screens when it opens them, and
  * readers for what those screens hand back. A result comes back as one value,
- * by convention a JSON text (a scanned number comes as plain text); readers
+ * by convention a JSON string (a scanned number comes as plain text); readers
  * never throw and give nothing for a result they cannot use.
  */
 import { isJson, isRecord, textOf } from '../config';
@@ -114,7 +114,7 @@ export function readJsonResult(result: unknown): Record<string, unknown> | undef
   return isRecord(decoded) ? decoded : undefined;
 }
 
-/** A scanned card number, handed back as plain text; the empty text when there is none. */
+/** A scanned card number, handed back as plain text; the empty string when there is none. */
 export function readScannedNumber(result: unknown): string {
   return (textOf(result) ?? '').trim();
 }

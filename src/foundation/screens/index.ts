@@ -7,7 +7,7 @@ export {
   type ScreenListName,
   type RegisteredScreenKey,
   type RegisteredScreen,
-} from './screenLists';
+} from './registeredScreens';
 export {
   readJsonResult,
   readScannedNumber,

@@ -1,4 +1,4 @@
-/** Base64 (standard alphabet, padded) of bytes and of texts written as UTF-8. */
+/** Base64 (standard alphabet, padded) of bytes and of strings written as UTF-8. */
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
@@ -24,7 +24,7 @@ export function bytesToBase64(bytes: Uint8Array): string {
   return parts.join('');
 }
 
-/** The UTF-8 bytes of a text; a lone surrogate becomes U+FFFD, as the web's encoder does. */
+/** The UTF-8 bytes of a string; a lone surrogate becomes U+FFFD, as the web's encoder does. */
 export function utf8Bytes(text: string): Uint8Array {
   const bytes: number[] = [];
   for (let index = 0; index < text.length; index += 1) {

@@ -16,7 +16,7 @@ interface DecimalParts {
   fraction: string;
 }
 
-/** The leading decimal number of a text, split in parts; nothing when there is none. */
+/** The leading decimal number of a string, split in parts; nothing when there is none. */
 function parseDecimal(text: string): DecimalParts | undefined {
   const match = LEADING_NUMBER.exec(text);
   if (!match) {
@@ -48,7 +48,7 @@ function parseDecimal(text: string): DecimalParts | undefined {
   return { negative: sign === '-', whole: whole.replace(/^0+(?=\d)/, ''), fraction };
 }
 
-/** Adds one to a text of digits. */
+/** Adds one to a string of digits. */
 function increment(digits: string): string {
   const chars = digits.split('');
   let index = chars.length - 1;
@@ -68,7 +68,7 @@ function increment(digits: string): string {
  * The value written with exactly `decimals` decimals, "." as separator and no
  * grouping, rounded half away from zero; a leading "-" for negative amounts
  * (never for an amount that rounds to zero). Nothing for a value that is
- * neither a finite number nor a text beginning with a number.
+ * neither a finite number nor a string beginning with a number.
  */
 export function toFixedDecimal(value: number | string, decimals: number): string | undefined {
   if (typeof value === 'number' && !Number.isFinite(value)) {

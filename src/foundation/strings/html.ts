@@ -1,6 +1,6 @@
-/** HTML clean-up and detection for texts that the back-end and the wordings carry. */
+/** HTML clean-up and detection for strings that the back-end and the wordings carry. */
 
-/** The standard HTML element names (current and legacy) that mark a text as HTML. */
+/** The standard HTML element names (current and legacy) that mark a string as HTML. */
 const HTML_ELEMENTS = `
   a abbr address area article aside audio b base bdi bdo blockquote body br button canvas
   caption center cite code col colgroup data datalist dd del details dfn dialog div dl dt
@@ -78,7 +78,7 @@ function removeTags(text: string): string {
 
 /**
  * The text with its HTML tags removed (contents kept), then its first run of
- * white space replaced by one blank; the empty text for anything not text.
+ * white space replaced by one blank; the empty string for anything not a string.
  */
 export function stripHtmlTags(text: unknown): string {
   return typeof text === 'string' ? removeTags(text).replace(/\s+/, ' ') : '';

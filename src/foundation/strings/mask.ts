@@ -1,5 +1,5 @@
 /**
- * Lays a value onto a text mask: "9" takes the value's next digit, any other
+ * Lays a value onto a string mask: "9" takes the value's next digit, any other
  * mask character is written as it stands while digits remain. Characters of
  * the value that are not digits are dropped, as are digits beyond the mask.
  */

@@ -34,7 +34,7 @@ export function getCurrencyCode(code?: unknown): string {
     : DEFAULT_SIGN;
 }
 
-/** The setting "CURRENCY" as text, or nothing when it is not set. */
+/** The setting "CURRENCY" as a string, or nothing when it is not set. */
 function currencySetting(): string | undefined {
   if (!isConfigSet('CURRENCY')) {
     return undefined;
@@ -48,7 +48,7 @@ function currencySetting(): string | undefined {
  * from zero, no grouping, followed by the currency sign: directly on most
  * markets ("12.50€"), after a blank on the Gulf markets ("12.50 SAR", or the
  * setting "CURRENCY" when it is set). The sign is `symbol` when given, else
- * the market's. An absent or non-numeric value gives the empty text; 0 is an
+ * the market's. An absent or non-numeric value gives the empty string; 0 is an
  * amount.
  */
 export function toCurrency(value: unknown, symbol?: string): string {

@@ -3,7 +3,7 @@ import { currentCountry } from '../common/marketChecks';
 import { secureArrayFromConfig } from '../common/settings';
 import { PHONE_PREFIX } from '../constants/phonePrefix';
 
-/** The calling code ("+33") of an ISO country code, or the empty text. */
+/** The calling code ("+33") of an ISO country code, or the empty string. */
 export function getCallingCodeFromCountry(code: unknown = ''): string {
   if (typeof code !== 'string') {
     return '';
@@ -15,7 +15,7 @@ export function getCallingCodeFromCountry(code: unknown = ''): string {
 /**
  * The upper-cased country of the first entry of the setting "cPhonePrefix"
  * whose `label` is the calling code; the market code when none matches; the
- * empty text for an empty code.
+ * empty string for an empty code.
  */
 export function getCountryFromCallingCode(prefix: unknown): string {
   if (typeof prefix !== 'string' || prefix === '') {
@@ -28,7 +28,7 @@ export function getCountryFromCallingCode(prefix: unknown): string {
   return typeof entry?.value === 'string' ? entry.value.toUpperCase() : currentCountry();
 }
 
-/** Nothing for an empty text, else the text. */
+/** Nothing for an empty string, else the text. */
 export function formatPhoneNumber(text: string = ''): string | undefined {
   return text === '' ? undefined : text;
 }

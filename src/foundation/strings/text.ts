@@ -28,7 +28,7 @@ const CARD_GROUPS = [4, 3, 3, 3];
 /**
  * A loyalty card number laid out for reading: every run of 13 digits becomes
  * groups of 4, 3, 3 and 3; the parts are joined by single blanks, in reverse
- * order on a right-to-left language. A text without such a run is unchanged.
+ * order on a right-to-left language. A string without such a run is unchanged.
  */
 export function cardNumber(number: unknown = ''): string {
   const text =
@@ -52,7 +52,7 @@ export function cardNumber(number: unknown = ''): string {
 const LINE_KEY = /^line\d+$/;
 
 /**
- * The texts of an engraving's "line<N>" members, taken in text order of their
+ * The strings of an engraving's "line<N>" members, taken in string order of their
  * names ("line10" before "line2"), joined by single blanks.
  */
 export function engravingLines(engraving: unknown): string {

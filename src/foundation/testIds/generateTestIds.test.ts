@@ -1,7 +1,7 @@
-import { IdsMap, generateTestIds, tests } from '.';
+import { IdsMap, generateTestIds, tests, unlistedTestIds, type IdsKey } from '.';
 
 describe('generateTestIds', () => {
-  it.each([
+  it.each<[IdsKey, string]>([
     ['TESTAUTO_LOGIN_LOGIN_BUTTON', 'login_Btn'],
     ['TEST_AUTO_PAYMENT_METHOD_CREDIT_CARD', 'cc_btn'],
     ['TEST_AUTO_PAYMENT_METHOD_PayPal', 'paypal_btn'],
@@ -32,11 +32,11 @@ describe('generateTestIds', () => {
     ['constructor', 'constructor'],
     ['toString', 'toString'],
   ])('falls back to the key itself for the unknown key %j', (key, id) => {
-    expect(generateTestIds(key)).toEqual({ testID: id, accessibilityLabel: id });
+    expect(unlistedTestIds(key)).toEqual({ testID: id, accessibilityLabel: id });
   });
 
   it('still gives a pair of texts for a key that is not a text', () => {
-    expect(generateTestIds(undefined as unknown as string)).toEqual({
+    expect(unlistedTestIds(undefined as unknown as string)).toEqual({
       testID: '',
       accessibilityLabel: '',
     });
@@ -47,13 +47,13 @@ describe('IdsMap', () => {
   it('gives every identifier of the table as both test identifier and accessibility label', () => {
     const entries = Object.entries(IdsMap);
     expect(entries.length).toBeGreaterThan(0);
-    const pairs = entries.map(([key]) => [key, generateTestIds(key)]);
+    const pairs = entries.map(([key]) => [key, generateTestIds(key as IdsKey)]);
     expect(pairs).toEqual(
       entries.map(([key, id]) => [key, { testID: id, accessibilityLabel: id }]),
     );
   });
 
-  it.each([
+  it.each<[IdsKey, string]>([
     ['TEST_AUTO_ENVIRONEMENT_MODAL_ENVIRONEMENT_COUNTRY', 'testAuto_Country '],
     ['TEST_AUTO_EDIT_EMAIL', 'testAuto_emailModificationInput  '],
     ['TEST_AUTO_ORDER_DELIVERY_MODE_BUTTON', 'testAuto_ deliveryModeBtn'],
@@ -62,7 +62,7 @@ describe('IdsMap', () => {
     expect(generateTestIds(key, true)).toBe(id);
   });
 
-  it.each([
+  it.each<[IdsKey[], string]>([
     [['TESTAUTO_REGISTER_PHONE_INPUT', 'TESTAUTO_ADD_ADDRESS_PHONE_INPUT'], 'phone_inpt'],
     [['TEST_AUTO_GENERIC_BACK_BUTTON', 'TEST_AUTO_SEARCH_BACK_BUTTON'], 'testAuto_backButton'],
     [['TEST_AUTO_TOTAL_PRICE', 'TEST_AUTO_TOTAL_TO_PAY'], 'testAuto_totalToPay'],

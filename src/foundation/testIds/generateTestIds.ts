@@ -1,4 +1,4 @@
-import { IdsMap } from './IdsMap';
+import { IdsMap, type IdsKey } from './IdsMap';
 
 /** The pair an element carries so that automated tests and screen readers can find it. */
 export interface TestIds {
@@ -20,11 +20,28 @@ function identifierOf(key: unknown): string {
 /**
  * Gives an element its identifier, followed by `suffix`, either as the bare text
  * (`idOnly`) or as the `testID` / `accessibilityLabel` pair to spread onto its props.
+ * The key must be one of the table's; `unlistedTestIds` takes any string.
  */
-export function generateTestIds(key: string, idOnly: true, suffix?: string): string;
-export function generateTestIds(key: string, idOnly?: false, suffix?: string): TestIds;
-export function generateTestIds(key: string, idOnly?: boolean, suffix?: string): string | TestIds;
+export function generateTestIds(key: IdsKey, idOnly: true, suffix?: string): string;
+export function generateTestIds(key: IdsKey, idOnly?: false, suffix?: string): TestIds;
+export function generateTestIds(key: IdsKey, idOnly?: boolean, suffix?: string): string | TestIds;
 export function generateTestIds(
+  key: IdsKey,
+  idOnly: boolean = false,
+  suffix: string = '',
+): string | TestIds {
+  return unlistedTestIds(key, idOnly, suffix);
+}
+
+/**
+ * The explicit way to ask for a key the table may lack (a key a caller passes
+ * in, one built at run time): the table's identifier when it has the key, else
+ * the key itself, followed by `suffix`.
+ */
+export function unlistedTestIds(key: string, idOnly: true, suffix?: string): string;
+export function unlistedTestIds(key: string, idOnly?: false, suffix?: string): TestIds;
+export function unlistedTestIds(key: string, idOnly?: boolean, suffix?: string): string | TestIds;
+export function unlistedTestIds(
   key: string,
   idOnly: boolean = false,
   suffix: string = '',

@@ -2,7 +2,7 @@ import { IdsMap } from './IdsMap';
 import { generateTestIds } from './generateTestIds';
 
 export { IdsMap, type IdsKey } from './IdsMap';
-export { generateTestIds, type TestIds } from './generateTestIds';
+export { generateTestIds, unlistedTestIds, type TestIds } from './generateTestIds';
 
 /** The `tests` group of the utilities hub. */
 export const tests = { generateTestIds, IdsMap } as const;

@@ -16,7 +16,7 @@ const LOOKS: Readonly<Record<CardLogo, Readonly<CardLook>>> = Object.freeze({
   BLACK: Object.freeze({ color: '#FFFFFFFF', backgroundColor: '#000000', override: true }),
 });
 
-/** The logo (and look) of a tier; `inverted` draws standard cards black. */
+/** The logo (and look) of a tier; `inverted` renders standard cards black. */
 export function getLogoStyle(tier?: unknown, inverted = false): CardLogo {
   switch (tier) {
     case 'GOLD':

@@ -2,7 +2,7 @@
  * Resolves style references against the theme's variable groups.
  *
  * A reference is "$group.token" ("$colors.grey_dove"); a computed value is a
- * product of references and numbers ("12*$fonts.fontLineHeightRatio"). Texts
+ * product of references and numbers ("12*$fonts.fontLineHeightRatio"). Strings
  * without "$" are plain style values and pass through unchanged. A reference
  * that names no variable, or a product with a factor that is not a number,
  * resolves to undefined; nothing here throws and nothing is evaluated as code.

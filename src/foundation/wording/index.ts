@@ -1,2 +1,2 @@
-export { wording, type WordingParams } from './wording';
+export { resetWordingStore, wording, type WordingParams } from './wording';
 export { pluralize, type PluralCategory } from './pluralize';

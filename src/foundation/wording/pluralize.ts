@@ -88,7 +88,7 @@ export function getPluralKey(count: number): PluralCategory | undefined {
 /**
  * The variant of `text` whose category is the one of `count`; the whole text,
  * separators included, when no variant has that category. A variant written
- * as its category alone gives the empty text.
+ * as its category alone gives the empty string.
  */
 export function pluralize(text: string, count?: number): string {
   const category = getPluralKey(typeof count === 'number' ? count : NaN);
@@ -100,7 +100,7 @@ export function pluralize(text: string, count?: number): string {
 
 /**
  * Each category's text, the first variant of a category winning; a variant
- * written as its category alone gives the empty text.
+ * written as its category alone gives the empty string.
  */
 export function pluralVariants(text: string): Map<string, string> {
   const variants = new Map<string, string>();

@@ -60,7 +60,7 @@ describe('plural rules', () => {
 });
 
 describe('wording store', () => {
-  beforeAll(() => {
+  beforeEach(() => {
     wording.set({
       'basket-items': 'one:: {{count}} article |||| other:: {{count}} articles',
       'address-title': 'Adresse {{n}}',

@@ -9,7 +9,7 @@ export type WordingParams = Record<string, unknown>;
 
 const store = new Map<string, unknown>();
 
-/** The stored text of a key; the empty text when it has none. */
+/** The stored text of a key; the empty string when it has none. */
 const storedText = (key: unknown): string => {
   if (typeof key !== 'string') {
     return '';
@@ -24,7 +24,7 @@ const storedText = (key: unknown): string => {
 const asParams = (params: unknown): WordingParams =>
   typeof params === 'object' && params !== null ? (params as WordingParams) : {};
 
-/** A parameter as text: primitives written out, anything else left empty. */
+/** A parameter as a string: primitives written out, anything else left empty. */
 const asText = (value: unknown, placeholder: string): string => {
   switch (typeof value) {
     case 'string':
@@ -42,7 +42,7 @@ const asText = (value: unknown, placeholder: string): string => {
 
 const PLACEHOLDER = /\{\{([^{}]*)\}\}/g;
 
-/** A text cut at its placeholders: literal pieces and trimmed parameter names. */
+/** A string cut at its placeholders: literal pieces and trimmed parameter names. */
 interface Template {
   /** Literal pieces; `names[i]` stands between `literals[i]` and `literals[i + 1]`. */
   literals: string[];
@@ -53,7 +53,7 @@ interface Template {
 
 interface CompiledText {
   whole: Template;
-  /** Each plural category's template, for texts with plural variants. */
+  /** Each plural category's template, for strings with plural variants. */
   variants?: Map<string, Template>;
 }
 
@@ -72,8 +72,8 @@ function compileTemplate(text: string): Template {
   return { literals, names, written };
 }
 
-// Texts are parsed once and reused: a screen asks for the same texts on every
-// render. The cache is bounded, since joined texts can be made up on the fly.
+// Strings are parsed once and reused: a screen asks for the same strings on every
+// render. The cache is bounded, since joined strings can be made up on the fly.
 const MAX_COMPILED = 2000;
 const compiled = new Map<string, CompiledText>();
 
@@ -97,7 +97,7 @@ function compile(text: string): CompiledText {
 
 /**
  * Puts in each `{{name}}` whose name is an own member of `params` that
- * member's value as text (an undefined member counts as none): nothing is
+ * member's value as a string (an undefined member counts as none): nothing is
  * evaluated and a substituted value is never read again for placeholders. A
  * placeholder without a parameter stays as written.
  */
@@ -147,8 +147,8 @@ function getKeyRoot(key: string = ''): string {
 }
 
 /**
- * The stored texts of `keys` joined with nothing between them, then finished
- * like `get`; the empty text when `keys` is not a list or every text is missing.
+ * The stored strings of `keys` joined with nothing between them, then finished
+ * like `get`; the empty string when `keys` is not a list or every text is missing.
  */
 function getMany(keys: readonly string[] = [], params: WordingParams = {}): string {
   if (!Array.isArray(keys)) {
@@ -158,3 +158,11 @@ function getMany(keys: readonly string[] = [], params: WordingParams = {}): stri
 }
 
 export const wording = { set, get, getKeyRoot, getMany };
+
+/**
+ * Empties the store, as a new runtime starts. For the test set-up, which runs
+ * it after each test; the bundle itself never forgets a wording.
+ */
+export function resetWordingStore(): void {
+  store.clear();
+}

@@ -1,4 +1,4 @@
-import { isJson } from '../config';
+import { isJson, isRecord } from '../config';
 
 /**
  * The record held by a JSON object text, or nothing: root properties come
@@ -9,7 +9,5 @@ export function decodeRecord(text: unknown): Record<string, unknown> | undefined
     return undefined;
   }
   const decoded = isJson(text);
-  return typeof decoded === 'object' && decoded !== null && !Array.isArray(decoded)
-    ? (decoded as Record<string, unknown>)
-    : undefined;
+  return isRecord(decoded) ? decoded : undefined;
 }

@@ -1,6 +1,6 @@
 /** Root properties that the host gives a screen, as the wrappers read them. */
 
-/** Settings of the current market: JSON object texts. */
+/** Settings of the current market: JSON object strings. */
 export interface ConfigProps {
   configs?: unknown;
   metadata?: unknown;
@@ -11,7 +11,7 @@ export interface WordingProps {
   wordings?: unknown;
 }
 
-/** The screen's input: a JSON text. */
+/** The screen's input: a JSON string. */
 export interface DataProps {
   data?: unknown;
 }

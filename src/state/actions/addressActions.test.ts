@@ -1,6 +1,6 @@
 import { fakeHost } from '../../../host/fake';
 import { recordingStore } from '../../../test/recordingStore';
-import { ReduxActionNames as A } from '../../foundation/redux';
+import { ReduxActionNames as A } from '@/foundation/redux';
 import { sanitizeCreateAddressRequest } from '../sanitizers/addresses';
 import { addressActions } from './addressActions';
 

@@ -1,15 +1,15 @@
 /** Action makers of the customer's address book. */
-import { NativeActions } from '../../foundation/bridge';
+import { NativeActions } from '@/foundation/bridge';
 import {
   nativeAsyncAction,
   ReduxActionNames as A,
-  type FunctionAction,
   type NativeAsyncResult,
-} from '../../foundation/redux';
+} from '@/foundation/redux';
+import type { AppFunctionAction } from '../functionActions';
 import { sanitizeCreateAddressRequest } from '../sanitizers/addresses';
 
 type OnFinish = (result: NativeAsyncResult) => void;
-type AsyncAction = FunctionAction<Promise<NativeAsyncResult>>;
+type AsyncAction = AppFunctionAction<Promise<NativeAsyncResult>>;
 
 export type UpdateContactAddressSyncAction = {
   type: typeof A.ADDRESSES_UPDATE_CONTACT_ADDRESS_SYNC;

@@ -1,12 +1,12 @@
 /** Signing in and out. */
-import { NativeActions, NativeAsyncService } from '../../foundation/bridge';
+import { NativeActions, NativeAsyncService } from '@/foundation/bridge';
 import {
   nativeAsyncAction,
   ReduxActionNames as A,
   type Dispatchable,
-  type FunctionAction,
   type NativeAsyncResult,
-} from '../../foundation/redux';
+} from '@/foundation/redux';
+import type { AppFunctionAction } from '../functionActions';
 import { sanitizeSignInRequest } from '../sanitizers/auth';
 import { resetStore } from '../store';
 import { orderActions } from './orderActions';
@@ -24,7 +24,7 @@ export const authActions = {
     form: unknown,
     dispatchOnSuccess?: readonly ((data: unknown) => Dispatchable)[],
     onFinish?: (result: NativeAsyncResult) => void,
-  ): FunctionAction<Promise<NativeAsyncResult>> {
+  ): AppFunctionAction<Promise<NativeAsyncResult>> {
     return nativeAsyncAction(
       A.AUTH_SIGNIN_SIGN_IN,
       NativeActions.auth.LOGIN,
@@ -43,7 +43,7 @@ export const authActions = {
    * communications, subscription state, orders, checkout, chosen brand), so
    * the next customer on the device never sees it.
    */
-  signOut(): FunctionAction<void> {
+  signOut(): AppFunctionAction<void> {
     return (dispatch) => {
       void NativeAsyncService.call(NativeActions.auth.LOGOUT, {});
       // Wishlist, auth, addresses, creditCards, communications and gdpr answer this one.

@@ -1,5 +1,5 @@
 import { fakeHost } from '../../../host/fake';
-import { ReduxActionNames as A } from '../../foundation/redux';
+import { ReduxActionNames as A } from '@/foundation/redux';
 import { setup } from '../store';
 import { communicationActions } from './communicationActions';
 

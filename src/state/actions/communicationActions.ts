@@ -1,11 +1,11 @@
 /** Action makers of the customer's communication preferences. */
-import { NativeActions } from '../../foundation/bridge';
+import { NativeActions } from '@/foundation/bridge';
 import {
   nativeAsyncAction,
   ReduxActionNames as A,
-  type FunctionAction,
   type NativeAsyncResult,
-} from '../../foundation/redux';
+} from '@/foundation/redux';
+import type { AppFunctionAction } from '../functionActions';
 import { sanitizeCommunicationsRequest } from '../sanitizers/communications';
 
 export type SetCommunicationsAction = {
@@ -23,7 +23,7 @@ export const communicationActions = {
   updateCommunications(
     form: unknown,
     onFinish?: (result: NativeAsyncResult) => void,
-  ): FunctionAction<Promise<NativeAsyncResult>> {
+  ): AppFunctionAction<Promise<NativeAsyncResult>> {
     return nativeAsyncAction(
       A.COMMUNICATIONS_UPDATE,
       NativeActions.communications.UPDATE,

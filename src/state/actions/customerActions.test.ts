@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 import { fakeHost } from '../../../host/fake';
 import { recordingStore } from '../../../test/recordingStore';
-import { config } from '../../foundation/config';
-import { ReduxActionNames as A } from '../../foundation/redux';
+import { config } from '@/foundation/config';
+import { ReduxActionNames as A } from '@/foundation/redux';
 import { sanitizeUpdateProfileRequest } from '../sanitizers/customer';
 import { setup } from '../store';
 import { customerActions } from './customerActions';
@@ -31,7 +31,6 @@ describe('updateCustomer', () => {
 
   afterEach(() => {
     Platform.OS = 'android';
-    config.set({ CONTACT_ADDRESS_ENABLED: false });
   });
 
   it('with the contact address feature on, copies the sent request into the contact address', async () => {

@@ -1,12 +1,12 @@
 /** Action makers of the customer record and the profile updates. */
-import { isContactAddressEnabled } from '../../foundation/common';
-import { NativeActions } from '../../foundation/bridge';
+import { isContactAddressEnabled } from '@/foundation/common';
+import { NativeActions } from '@/foundation/bridge';
 import {
   nativeAsyncAction,
   ReduxActionNames as A,
-  type FunctionAction,
   type NativeAsyncResult,
-} from '../../foundation/redux';
+} from '@/foundation/redux';
+import type { AppFunctionAction } from '../functionActions';
 import {
   sanitizeUpdateProfileRequest,
   sanitizeUpdateProfileWithPhoneValidationRequest,
@@ -40,7 +40,10 @@ export const customerActions = {
    * profile (decided when the action runs), the saved request is then copied
    * into the contact address of the address book.
    */
-  updateCustomer(form: unknown, onFinish?: OnFinish): FunctionAction<Promise<NativeAsyncResult>> {
+  updateCustomer(
+    form: unknown,
+    onFinish?: OnFinish,
+  ): AppFunctionAction<Promise<NativeAsyncResult>> {
     return (dispatch, getState) => {
       const request = sanitizeUpdateProfileRequest(form);
       // The copy gets a request of its own, so nothing done to the sent one reaches it.
@@ -63,7 +66,7 @@ export const customerActions = {
   updateCustomerWithPhoneValidation(
     form: unknown,
     onFinish?: OnFinish,
-  ): FunctionAction<Promise<NativeAsyncResult>> {
+  ): AppFunctionAction<Promise<NativeAsyncResult>> {
     return nativeAsyncAction(
       A.AUTH_CUSTOMER_UPDATE_CUSTOMER_WITH_PHONE_VALIDATION,
       NativeActions.customer.UPDATE_CUSTOMER,

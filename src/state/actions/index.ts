@@ -14,3 +14,8 @@ export {
   type OnlineOrderDetailsPayload,
 } from './orderActions';
 export { orderStatusHelpers, type OrderStatusInput } from './orderStatusHelpers';
+export {
+  offerActions,
+  type SetOffersCountAction,
+  type SetPreferredBrandAction,
+} from './offerActions';

@@ -1,7 +1,7 @@
 import { fakeHost } from '../../../host/fake';
 import { recordingStore } from '../../../test/recordingStore';
-import { config } from '../../foundation/config';
-import { ReduxActionNames as A } from '../../foundation/redux';
+import { config } from '@/foundation/config';
+import { ReduxActionNames as A } from '@/foundation/redux';
 import { orderActions } from './orderActions';
 
 const api = fakeHost.APIManager;
@@ -42,10 +42,6 @@ const relatedProducts = [
 const DETAILS = A.ORDERS_LOAD_ONLINE_ORDER_DETAILS;
 
 describe('loadOnlineOrder', () => {
-  afterEach(() => {
-    config.set({ ENABLE_ORDER_FOLLOW_UP: false });
-  });
-
   it('with follow-up on, asks for tracking, order and products one after the other', async () => {
     config.set({ ENABLE_ORDER_FOLLOW_UP: true });
     api.hold(TRACKING);

@@ -3,8 +3,8 @@
  * details of one order, adding a product of an order to the basket, and the
  * latest order in progress.
  */
-import { decodeNativeReply, NativeActions, NativeAsyncService } from '../../foundation/bridge';
-import { config } from '../../foundation/config';
+import { decodeNativeReply, NativeActions, NativeAsyncService } from '@/foundation/bridge';
+import { config } from '@/foundation/config';
 import {
   createAction,
   localProcessingError,
@@ -12,11 +12,11 @@ import {
   ReduxActionNames as A,
   ReduxActionStatus,
   type Dispatch,
-  type FunctionAction,
   type NativeAsyncResult,
   type NativeErrorResponse,
   type PlainAction,
-} from '../../foundation/redux';
+} from '@/foundation/redux';
+import type { AppFunctionAction } from '../functionActions';
 import type { OrderDetailsProductRecord } from '../appState';
 import {
   sanitizeOnlineOrder,
@@ -52,7 +52,7 @@ function resultOf(raw: unknown): unknown {
   return reply.kind === 'result' ? reply.value : undefined;
 }
 
-/** Same product id, whether the host writes it as text or as a number. */
+/** Same product id, whether the host writes it as a string or as a number. */
 const sameProductId = (left: unknown, right: unknown): boolean => {
   const id = readDigitsText(left);
   return id !== undefined && id === readDigitsText(right);
@@ -139,7 +139,7 @@ const detailsAction = (status: keyof typeof ReduxActionStatus, payload?: unknown
  * error step, which clears the details shown; the tracking and products
  * calls only fall back to none.
  */
-function loadOnlineOrder({ id = '' }: { id?: string | number } = {}): FunctionAction<
+function loadOnlineOrder({ id = '' }: { id?: string | number } = {}): AppFunctionAction<
   Promise<void>
 > {
   return async (dispatch: Dispatch) => {
@@ -173,7 +173,7 @@ function loadOnlineOrder({ id = '' }: { id?: string | number } = {}): FunctionAc
 
 export const orderActions = {
   /** A page of the online orders ({start, count}); the contact form asks without one. */
-  loadOnlineOrders(params?: unknown): FunctionAction<Promise<NativeAsyncResult>> {
+  loadOnlineOrders(params?: unknown): AppFunctionAction<Promise<NativeAsyncResult>> {
     return nativeAsyncAction(
       A.ORDERS_LOAD_ONLINE_ORDERS,
       NativeActions.orders.ONLINE_ORDERS_LOAD_DATA,
@@ -182,14 +182,14 @@ export const orderActions = {
   },
 
   /** The receipts of the customer's purchases in stores. */
-  loadStoreOrders(): FunctionAction<Promise<NativeAsyncResult>> {
+  loadStoreOrders(): AppFunctionAction<Promise<NativeAsyncResult>> {
     return nativeAsyncAction(
       A.ORDERS_LOAD_STORE_ORDERS,
       NativeActions.orders.STORE_ORDERS_LOAD_DATA,
     );
   },
 
-  addProductToBasket(productID: string): FunctionAction<Promise<NativeAsyncResult>> {
+  addProductToBasket(productID: string): AppFunctionAction<Promise<NativeAsyncResult>> {
     return nativeAsyncAction(
       A.ORDERS_ADD_PRODUCT_TO_BASKET,
       NativeActions.orders.ADD_PRODUCT_TO_BASKET,
@@ -197,7 +197,7 @@ export const orderActions = {
     );
   },
 
-  expressCheckout(productID: string): FunctionAction<Promise<NativeAsyncResult>> {
+  expressCheckout(productID: string): AppFunctionAction<Promise<NativeAsyncResult>> {
     return nativeAsyncAction(A.ORDERS_EXPRESS_CHECKOUT, NativeActions.orders.EXPRESS_CHECKOUT, {
       productID,
     });
@@ -207,7 +207,7 @@ export const orderActions = {
    * The product documents of a receipt, read from the loaded receipts when
    * the request starts; before the receipts are loaded it asks for none.
    */
-  loadStoreOrderRelatedInfos({ id = '' }: { id?: string } = {}): FunctionAction<
+  loadStoreOrderRelatedInfos({ id = '' }: { id?: string } = {}): AppFunctionAction<
     Promise<NativeAsyncResult>
   > {
     return (dispatch, getState) => {

@@ -1,5 +1,5 @@
-import { config } from '../../foundation/config';
-import { wording } from '../../foundation/wording';
+import { config } from '@/foundation/config';
+import { wording } from '@/foundation/wording';
 import { orderStatusHelpers, type OrderStatusInput } from './orderStatusHelpers';
 
 const {
@@ -13,13 +13,9 @@ const PAST = '2020-03-05';
 const FUTURE = '2999-01-01';
 const IN_DELIVERY = 'online-purchase-order-state-in-delivery-';
 
-beforeAll(() => {
+beforeEach(() => {
   config.set({ locale: 'FR' });
   wording.set({ 'estimated-on-label': 'estimated on' });
-});
-
-afterEach(() => {
-  config.set({ locale: 'FR' });
 });
 
 describe('resolveInDeliveryOrderLabel', () => {

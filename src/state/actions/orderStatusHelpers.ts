@@ -3,18 +3,18 @@
  * the order list and the order details show.
  */
 import dayjs from 'dayjs';
-import { isIT } from '../../foundation/common/marketChecks';
-import { config } from '../../foundation/config';
-import { setLocale } from '../../foundation/dates';
+import { isIT } from '@/foundation/common/marketChecks';
+import { config } from '@/foundation/config';
+import { setLocale } from '@/foundation/dates';
 import {
   RUXOmsOrderType,
   RUXOrderStates,
   RUXOrderStatus,
   RUXShippingMethodGroupId,
   RUXShippingMethodId,
-} from '../../foundation/enums';
-import { isSFS } from '../../foundation/order/isSFS';
-import { wording } from '../../foundation/wording';
+} from '@/foundation/enums';
+import { isSFS } from '@/foundation/order/isSFS';
+import { wording } from '@/foundation/wording';
 import type { OnlineOrderRecord } from '../sanitizers/orders';
 import { readDigitsText, readPath, readText } from '../sanitizers/read';
 
@@ -67,7 +67,7 @@ const IN_DELIVERY_BY_METHOD: readonly (readonly [readonly string[], string])[] =
 
 const IN_DELIVERY_PREFIX = 'online-purchase-order-state-in-delivery-';
 
-/** A date text or time stamp read by the date library; nothing when it names no date. */
+/** A date string or time stamp read by the date library; nothing when it names no date. */
 function readDate(value: unknown): dayjs.Dayjs | undefined {
   if (typeof value !== 'string' && typeof value !== 'number' && !(value instanceof Date)) {
     return undefined;

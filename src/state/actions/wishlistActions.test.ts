@@ -1,11 +1,7 @@
 import { Alert } from 'react-native';
 import { fakeHost } from '../../../host/fake';
-import { NativeActions } from '../../foundation/bridge';
-import {
-  nativeAsyncAction,
-  ReduxActionNames as A,
-  type Dispatchable,
-} from '../../foundation/redux';
+import { NativeActions } from '@/foundation/bridge';
+import { nativeAsyncAction, ReduxActionNames as A, type Dispatchable } from '@/foundation/redux';
 import { wishlistActions } from './wishlistActions';
 
 const api = fakeHost.APIManager;
@@ -19,7 +15,7 @@ function recorder() {
   const waiting: { type: string; resolve: () => void }[] = [];
   const dispatch = (action: Dispatchable): unknown => {
     if (typeof action === 'function') {
-      return action(dispatch, () => ({}));
+      return action(dispatch, () => ({}) as never);
     }
     actions.push(action);
     waiting.filter(({ type }) => type === action.type).forEach(({ resolve }) => resolve());

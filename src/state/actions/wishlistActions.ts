@@ -5,31 +5,27 @@
  * wishlist through their own requests keep the slice up to date until its
  * next load.
  */
-import { NativeActions } from '../../foundation/bridge';
-import {
-  nativeAsyncAction,
-  ReduxActionNames as A,
-  type FunctionAction,
-  type PlainAction,
-} from '../../foundation/redux';
+import { NativeActions } from '@/foundation/bridge';
+import { nativeAsyncAction, ReduxActionNames as A, type PlainAction } from '@/foundation/redux';
+import type { AppFunctionAction } from '../functionActions';
 
 /** A success-chain entry: it ignores the reply and gives its bound action. */
 export type WishlistChainEntry = (reply?: unknown) => PlainAction;
 
 /** Starts a request and ends at once; the request itself never rejects. */
 const startRequest =
-  (constant: string, nativeActionName: string, params?: unknown): FunctionAction<void> =>
+  (constant: string, nativeActionName: string, params?: unknown): AppFunctionAction<void> =>
   (dispatch, getState) => {
     void nativeAsyncAction(constant, nativeActionName, params)(dispatch, getState);
   };
 
 export const wishlistActions = {
   /** Loads the whole wishlist; the host takes no payload for it. */
-  getWishlist(): FunctionAction<void> {
+  getWishlist(): AppFunctionAction<void> {
     return startRequest(A.WISHLIST_FETCH_LIST, NativeActions.wishlist.FETCH_LIST);
   },
 
-  removeProductFromWishlist(productID: string): FunctionAction<void> {
+  removeProductFromWishlist(productID: string): AppFunctionAction<void> {
     return startRequest(
       A.WISHLIST_REMOVE_PRODUCT,
       NativeActions.wishlist.REMOVE_PRODUCT_FROM_WISHLIST,
@@ -37,7 +33,7 @@ export const wishlistActions = {
     );
   },
 
-  addProductToBasket(productID: string): FunctionAction<void> {
+  addProductToBasket(productID: string): AppFunctionAction<void> {
     return startRequest(
       A.WISHLIST_ADD_PRODUCT_TO_BASKET,
       NativeActions.wishlist.ADD_PRODUCT_TO_BASKET,
@@ -45,7 +41,7 @@ export const wishlistActions = {
     );
   },
 
-  expressCheckout(productID: string): FunctionAction<void> {
+  expressCheckout(productID: string): AppFunctionAction<void> {
     return startRequest(A.WISHLIST_EXPRESS_CHECKOUT, NativeActions.wishlist.EXPRESS_CHECKOUT, {
       productID,
     });

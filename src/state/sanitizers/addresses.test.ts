@@ -1,5 +1,5 @@
-import { config } from '../../foundation/config';
-import { wording } from '../../foundation/wording';
+import { config } from '@/foundation/config';
+import { wording } from '@/foundation/wording';
 import {
   sanitizeAddressFormData,
   sanitizeCreateAddressRequest,
@@ -7,7 +7,7 @@ import {
   sanitizeShippingAddressRequest,
   sanitizeTimeSlotAddressRequest,
 } from './addresses';
-import { RUXAddressFormScope } from '../../foundation/enums';
+import { RUXAddressFormScope } from '@/foundation/enums';
 
 const form = {
   addressTitle: 'Home',
@@ -56,7 +56,6 @@ describe('sanitizeCreateAddressRequest', () => {
   });
 
   it('uses no first name for a company address when the setting is not set', () => {
-    config.set({ cFirstNameForB2B: '' });
     const request = sanitizeCreateAddressRequest({ ...form, scope: RUXAddressFormScope.ACCOUNT });
     expect(request).toMatchObject({ first_name: '', c_isB2BAddress: true });
   });

@@ -3,10 +3,10 @@
  * address form, the form values of a stored address, and the payloads that
  * set the basket's invoice and shipping addresses or ask for time slots.
  */
-import { getConfigText } from '../../foundation/config';
-import { isB2BEnabled } from '../../foundation/common';
-import { wording } from '../../foundation/wording';
-import { RUXAddressFormScope } from '../../foundation/enums';
+import { getConfigText } from '@/foundation/config';
+import { isB2BEnabled } from '@/foundation/common';
+import { wording } from '@/foundation/wording';
+import { RUXAddressFormScope } from '@/foundation/enums';
 import { sanitizePhoneInput, sanitizePhoneOutput } from './phone';
 import {
   compact,

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { any, fields, listOf, neverThrows, shape } from '../../../test/property';
-import { config } from '../../foundation/config';
-import { ReduxActionNames as A, ReduxActionStatus } from '../../foundation/redux';
+import { config } from '@/foundation/config';
+import { ReduxActionNames as A, ReduxActionStatus } from '@/foundation/redux';
 import type { CheckoutState } from '../appState';
 import { deepFreeze } from '../deepFreeze';
 import { initialState } from '../initialState';
@@ -84,7 +84,7 @@ const basket = shape({
 });
 
 describe('checkout record builders on any JSON', () => {
-  beforeAll(() => {
+  beforeEach(() => {
     config.set({ locale: 'FR' });
   });
 
@@ -166,7 +166,7 @@ const plainAction = fc.record({
 });
 
 describe('checkout reducer on any action', () => {
-  beforeAll(() => {
+  beforeEach(() => {
     config.set({ locale: 'FR', cSamplesMaxShown: 2 });
   });
 

@@ -1,4 +1,4 @@
-import { config } from '../../foundation/config';
+import { config } from '@/foundation/config';
 import { sanitizeContactForm } from './contact';
 
 describe('sanitizeContactForm', () => {

@@ -2,7 +2,7 @@
  * The help request of the contact form, written as a case of the
  * customer-relationship service.
  */
-import { currentCountry } from '../../foundation/common/marketChecks';
+import { currentCountry } from '@/foundation/common/marketChecks';
 import { compact, readDigitsText, readObject, readText, readTextOrNumber } from './read';
 
 /** The case as the customer-relationship service takes it; absent values are left out. */

@@ -1,4 +1,4 @@
-import { wording } from '../../foundation/wording';
+import { wording } from '@/foundation/wording';
 import { sanitizeCouponsFromBasket, sanitizeCouponStateFromBasket } from './coupons';
 
 const unapplied = {
@@ -14,7 +14,7 @@ const applied = {
 };
 
 describe('coupons', () => {
-  beforeAll(() => {
+  beforeEach(() => {
     wording.set({ 'checkout-coupon-no_applicable_promotion': 'This code does not apply' });
   });
 

@@ -1,5 +1,5 @@
 /** The promo codes applied to the basket and the error the promo-code field shows. */
-import { wording } from '../../foundation/wording';
+import { wording } from '@/foundation/wording';
 import { compact, readBool, readDigitsText, readObject, readObjects, readText } from './read';
 
 export type CouponRecord = {

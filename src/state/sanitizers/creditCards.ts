@@ -3,7 +3,7 @@
  * a new card, and the payload that makes a listed card the basket's payment.
  */
 import cardValidator from 'card-validator';
-import { constants } from '../../foundation/constants';
+import { constants } from '@/foundation/constants';
 import {
   compact,
   isObject,
@@ -76,7 +76,7 @@ const DETECTED_TYPE_KEYS: Readonly<Record<string, string>> = { 'american-express
 
 /**
  * True when the number already hides some of its digits ("************1111",
- * "4111 11XX XXXX 1111"); a text of digits, blanks and dashes only is a full
+ * "4111 11XX XXXX 1111"); a string of digits, blanks and dashes only is a full
  * number.
  */
 const isMaskedNumber = (number: string): boolean => /[^\d\s-]/.test(number);

@@ -2,10 +2,10 @@
  * The customer record built from the back-end's customer JSON, and the
  * payloads of registration and profile updates.
  */
-import { getConfigText } from '../../foundation/config';
-import { isTR } from '../../foundation/common';
-import { constants } from '../../foundation/constants';
-import { RUXMembershipType } from '../../foundation/enums';
+import { getConfigText } from '@/foundation/config';
+import { isTR } from '@/foundation/common';
+import { constants } from '@/foundation/constants';
+import { RUXMembershipType } from '@/foundation/enums';
 import { sanitizePhoneOutput } from './phone';
 import {
   compact,
@@ -28,11 +28,11 @@ export type CustomerRecord = {
   email?: string;
   firstName?: string;
   lastName?: string;
-  /** The empty text when the customer JSON has none; null stays null. */
+  /** The empty string when the customer JSON has none; null stays null. */
   lastName2?: string | null;
   /** Loyalty card number. */
   cardNumber?: string;
-  /** The tier the back-end sends; "PRE_ACHAT" when the customer JSON has none as text. */
+  /** The tier the back-end sends; "PRE_ACHAT" when the customer JSON has none as a string. */
   membershipType?: string;
   birthday?: string;
   /** Civility code. */
@@ -192,7 +192,7 @@ export function sanitizeCustomer(customer: unknown): CustomerRecord {
   });
 }
 
-/** A value of the form, kept when it is a text, number, boolean or null. */
+/** A value of the form, kept when it is a string, number, boolean or null. */
 const copy = readScalar;
 
 /** The first of two fields that is present: the back-end's name, then the form's. */

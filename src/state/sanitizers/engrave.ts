@@ -10,7 +10,7 @@ export type EngraveLineRequest = {
 };
 
 export type EngraveRequest = {
-  /** Sent as a nested object, not as a JSON text. */
+  /** Sent as a nested object, not as a JSON string. */
   c_engrave_details: { engraves: [EngraveLineRequest] };
   product_id?: string;
   quantity: 1;

@@ -2,7 +2,7 @@
 import { isBlank, readObject, type JsonObject } from './read';
 
 /**
- * A copy of the form values without the keys holding the empty text, null or
+ * A copy of the form values without the keys holding the empty string, null or
  * nothing; 0 and false stay. Keys keep their order.
  */
 export function sanitizeFormValues(values: unknown): JsonObject {

@@ -1,4 +1,4 @@
-import { config } from '../../foundation/config';
+import { config } from '@/foundation/config';
 import { sanitizeSubscriptionRequest } from './gdpr';
 
 const customer = {

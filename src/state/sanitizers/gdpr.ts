@@ -2,7 +2,7 @@
  * The loyalty-programme enrolment payload: completes the customer's address,
  * phone and birthday and records the enrolment consents.
  */
-import { isME } from '../../foundation/common';
+import { isME } from '@/foundation/common';
 import { sanitizePhoneOutput } from './phone';
 import { compact, isBlank, readObject, readScalar, type Scalar } from './read';
 
@@ -28,7 +28,7 @@ export type LoyaltySubscriptionRequest = {
   c_activateLoyaltyCard: true;
 };
 
-/** The first value that is not missing, null or the empty text. */
+/** The first value that is not missing, null or the empty string. */
 function firstPresent(...values: unknown[]): Scalar | undefined {
   for (const value of values) {
     if (!isBlank(value)) {
@@ -41,7 +41,7 @@ function firstPresent(...values: unknown[]): Scalar | undefined {
   return undefined;
 }
 
-/** A consent switch: the empty text counts as false, a missing switch stays absent. */
+/** A consent switch: the empty string counts as false, a missing switch stays absent. */
 function consent(...values: unknown[]): Scalar | undefined {
   const value = values.find((candidate) => candidate !== undefined);
   return value === '' ? false : readScalar(value);

@@ -3,7 +3,7 @@
  * builds a request payload, by group. Features call them as
  * `sanitizers.<group>.<builder>`.
  */
-import { sanitizeAddressesSuggestions, sanitizeCitiesSuggestions } from '../../foundation/async';
+import { sanitizeAddressesSuggestions, sanitizeCitiesSuggestions } from '@/foundation/async';
 import {
   sanitizeAddressFormData,
   sanitizeCreateAddressRequest,

@@ -1,4 +1,4 @@
-import { wording } from '../../foundation/wording';
+import { wording } from '@/foundation/wording';
 import { sanitizeNotificationsFromBasket } from './notifications';
 
 const warning = { type: 'warning', message: 'Low stock' };
@@ -9,7 +9,7 @@ const clickAndCollect = (conflict: boolean) => ({
 });
 
 describe('sanitizeNotificationsFromBasket', () => {
-  beforeAll(() => {
+  beforeEach(() => {
     wording.set({
       'checkout-cart-shipping-address-no-stock': 'Not in stock in this store',
       'cart-has-shipping-conflicts': 'Some products cannot be shipped this way',

@@ -1,7 +1,7 @@
 /** The notices the checkout shows about the basket: warnings, infos and conflicts. */
-import { resolveBasketNotifications } from '../../foundation/common';
-import { constants } from '../../foundation/constants';
-import { wording } from '../../foundation/wording';
+import { resolveBasketNotifications } from '@/foundation/common';
+import { constants } from '@/foundation/constants';
+import { wording } from '@/foundation/wording';
 import { isObject, readFirst, readObject, readObjects, readPath, readText } from './read';
 
 /** One notice; those of the basket's notification list carry the host's `type`. */
@@ -35,8 +35,8 @@ const toNotice = (entry: unknown): BasketNotification => {
 };
 
 /**
- * The inventory notice: the back-end sends it as a text or as a notice
- * object; a text becomes the notice's message so that it can be shown.
+ * The inventory notice: the back-end sends it as a string or as a notice
+ * object; a string becomes the notice's message so that it can be shown.
  */
 function inventoryNotice(value: unknown): BasketNotification | undefined {
   if (typeof value === 'string') {

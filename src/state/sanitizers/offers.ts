@@ -3,7 +3,7 @@
  * coupon-code offers), then the preferred-brand card, then, on the account
  * page only, the banner.
  */
-import { RUXOfferType } from '../../foundation/enums';
+import { RUXOfferType } from '@/foundation/enums';
 import {
   compact,
   isBlank,

@@ -1,4 +1,4 @@
-import { RUXOrderStates } from '../../foundation/enums';
+import { RUXOrderStates } from '@/foundation/enums';
 import { sanitizeOnlineOrder, sanitizeStoreOrder, type OnlineOrderRecord } from './orders';
 
 const engravings = JSON.stringify({
@@ -101,7 +101,7 @@ describe('sanitizeOnlineOrder', () => {
         { line1: 'Lee', font: 'Script', price: 5 },
       ],
     });
-    // Details that are no JSON text, or missing, give false.
+    // Details that are no JSON string, or missing, give false.
     expect(record.items?.[1].c_engrave_details).toBe(false);
     expect(record.items?.[2].c_engrave_details).toBe(false);
   });

@@ -8,8 +8,8 @@
  * engraved lines.
  */
 import dayjs from 'dayjs';
-import { isJson } from '../../foundation/config';
-import { RUXOrderStates, RUXOrderType } from '../../foundation/enums';
+import { isJson } from '@/foundation/config';
+import { RUXOrderStates, RUXOrderType } from '@/foundation/enums';
 import {
   compact,
   isObject,
@@ -53,7 +53,7 @@ export type EngraveDetailsRecord = {
 
 /** One `product_items` line of the order, its engraving details decoded and priced. */
 export type OrderLineRecord = JsonObject & {
-  /** False when the line has no engraving or its details are no JSON text. */
+  /** False when the line has no engraving or its details are no JSON string. */
   c_engrave_details: EngraveDetailsRecord | false;
 };
 
@@ -74,11 +74,11 @@ export type MultibancoDetails = {
 
 export type OnlineOrderRecord = {
   orderType: typeof RUXOrderType.ONLINE;
-  /** The order number; the empty text when missing. */
+  /** The order number; the empty string when missing. */
   id: string;
-  /** A value of `RUXOrderStatus`, or the empty text. */
+  /** A value of `RUXOrderStatus`, or the empty string. */
   status: string;
-  /** The order-management state code, or the empty text. */
+  /** The order-management state code, or the empty string. */
   orderState: string;
   paymmentState: string;
   orderStatusText: string;
@@ -165,7 +165,7 @@ function engravingUnitPrice(lines: JsonObject[]): number {
   return Math.round(price * AMOUNT_SCALE) / quantity / AMOUNT_SCALE;
 }
 
-/** A JSON text decoded to an object; false for anything else. */
+/** A JSON string decoded to an object; false for anything else. */
 function decodeObject(text: unknown): JsonObject | false {
   const decoded = typeof text === 'string' ? isJson(text) : false;
   return isObject(decoded) ? decoded : false;

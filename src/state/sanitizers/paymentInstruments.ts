@@ -1,5 +1,5 @@
 /** The payment instruments already set on the basket, each read by its method. */
-import { isEnumValue, RUXPaymentMethodId, RUXPaymentMethodNotWallet } from '../../foundation/enums';
+import { isEnumValue, RUXPaymentMethodId, RUXPaymentMethodNotWallet } from '@/foundation/enums';
 import { sanitizeCreditCard, type CreditCardRecord } from './creditCards';
 import { sanitizeGiftCard, type GiftCardRecord } from './giftCards';
 import { compact, readObject, readObjects, readText, type JsonObject } from './read';

@@ -1,11 +1,11 @@
-import { config } from '../../foundation/config';
-import { wording } from '../../foundation/wording';
+import { config } from '@/foundation/config';
+import { wording } from '@/foundation/wording';
 import {
   sanitizeApproveThirdPartyPaymentMethodRequest,
   sanitizePaymentMethod,
 } from './paymentMethods';
 
-beforeAll(() => {
+beforeEach(() => {
   wording.set({
     'cart-steps-payment-CREDIT_MEMO': 'Credit note of {{amount}}',
     'cart-steps-payment-CREDIT_MEMO-expiry': 'Valid until {{date}}',

@@ -2,10 +2,10 @@
  * The payment methods that apply to the basket, as the payment-methods screen
  * lists them, and the approval of a payment made on an outside provider's page.
  */
-import { constants } from '../../foundation/constants';
-import { isWalletPaymentMethod, PaymentMethodId } from '../../foundation/enums';
-import { toCurrency } from '../../foundation/strings';
-import { wording } from '../../foundation/wording';
+import { constants } from '@/foundation/constants';
+import { isWalletPaymentMethod, PaymentMethodId } from '@/foundation/enums';
+import { toCurrency } from '@/foundation/strings';
+import { wording } from '@/foundation/wording';
 import {
   compact,
   readAmount,

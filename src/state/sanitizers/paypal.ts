@@ -1,5 +1,5 @@
 /** PayPal instruments of the basket and the payload that chooses PayPal. */
-import { RUXPaymentMethodId } from '../../foundation/enums';
+import { RUXPaymentMethodId } from '@/foundation/enums';
 import { isObject } from './read';
 import {
   sanitizeTogglablePaymentInstrument,

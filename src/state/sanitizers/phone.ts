@@ -4,8 +4,8 @@
  * country of its calling code).
  */
 import { parsePhoneNumberWithError } from 'libphonenumber-js';
-import { getPhoneNumberPrefix } from '../../foundation/common';
-import { getCallingCodeFromCountry, getCountryFromCallingCode } from '../../foundation/strings';
+import { getPhoneNumberPrefix } from '@/foundation/common';
+import { getCallingCodeFromCountry, getCountryFromCallingCode } from '@/foundation/strings';
 import { compact, readDigitsText, readText } from './read';
 
 export type PhoneOutput = {

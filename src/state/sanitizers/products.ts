@@ -149,7 +149,7 @@ function firstGroupImages(groups: unknown, viewType: string): unknown[] {
   return readList(group?.images);
 }
 
-/** The picture address of a product: its first hi-res image, else the empty text. */
+/** The picture address of a product: its first hi-res image, else the empty string. */
 export function resolveProductImage(product: unknown): string {
   const source = readObject(product);
   const groups = Array.isArray(source.image_groups)

@@ -4,7 +4,7 @@
  * them so a field of the wrong type ends up absent instead of breaking a
  * screen.
  */
-import { isRecord } from '../../foundation/config';
+import { isRecord } from '@/foundation/config';
 
 /** A plain JSON object: not null, not a list. */
 export type JsonObject = Record<string, unknown>;
@@ -36,7 +36,7 @@ export function readObjects(value: unknown): JsonObject[] {
   return readList(value).filter(isObject);
 }
 
-/** The entries of a list that are texts. */
+/** The entries of a list that are strings. */
 export function readTexts(value: unknown): string[] {
   return readList(value).filter((entry): entry is string => typeof entry === 'string');
 }
@@ -45,7 +45,7 @@ export function readText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-/** A finite number; texts, NaN and infinities are not read. */
+/** A finite number; strings, NaN and infinities are not read. */
 export function readNumber(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
@@ -54,7 +54,7 @@ export function readBool(value: unknown): boolean | undefined {
   return typeof value === 'boolean' ? value : undefined;
 }
 
-/** A text, a finite number, a boolean or null, kept as it is. */
+/** A string, a finite number, a boolean or null, kept as it is. */
 export function readScalar(value: unknown): Scalar | undefined {
   if (value === null || typeof value === 'string' || typeof value === 'boolean') {
     return value;
@@ -62,7 +62,7 @@ export function readScalar(value: unknown): Scalar | undefined {
   return readNumber(value);
 }
 
-/** A finite number, or a text that holds one (amounts sent as text). */
+/** A finite number, or a string that holds one (amounts sent as a string). */
 export function readAmount(value: unknown): number | undefined {
   if (typeof value === 'string' && value.trim() !== '') {
     return readNumber(Number(value));
@@ -70,12 +70,12 @@ export function readAmount(value: unknown): number | undefined {
   return readNumber(value);
 }
 
-/** A text or a finite number, kept as it is. */
+/** A string or a finite number, kept as it is. */
 export function readTextOrNumber(value: unknown): string | number | undefined {
   return readText(value) ?? readNumber(value);
 }
 
-/** A text, or a finite number written as text (ids and digits typed in forms). */
+/** A string, or a finite number written as a string (ids and digits typed in forms). */
 export function readDigitsText(value: unknown): string | undefined {
   const number = readNumber(value);
   return number !== undefined ? String(number) : readText(value);
@@ -98,7 +98,7 @@ export function readFirst(value: unknown): unknown {
   return readList(value)[0];
 }
 
-/** The base-10 integer at the start of a text or number, or NaN. */
+/** The base-10 integer at the start of a string or number, or NaN. */
 export function parseInteger(value: unknown): number {
   if (typeof value === 'number') {
     return Number.isFinite(value) ? Math.trunc(value) : NaN;
@@ -106,12 +106,12 @@ export function parseInteger(value: unknown): number {
   return typeof value === 'string' ? parseInt(value, 10) : NaN;
 }
 
-/** Missing, null or the empty text. */
+/** Missing, null or the empty string. */
 export function isBlank(value: unknown): boolean {
   return value === undefined || value === null || value === '';
 }
 
-/** A scalar as `readScalar` reads it, left out when it is missing, null or the empty text. */
+/** A scalar as `readScalar` reads it, left out when it is missing, null or the empty string. */
 export function unlessBlank(value: unknown): Scalar | undefined {
   return isBlank(value) ? undefined : readScalar(value);
 }

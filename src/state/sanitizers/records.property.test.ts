@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { any, fields, listOf, neverThrows, shape } from '../../../test/property';
-import { config } from '../../foundation/config';
+import { config } from '@/foundation/config';
 import { sanitizeSignInRequest } from './auth';
 import { sanitizeContactForm } from './contact';
 import { sanitizeEngraveRequest } from './engrave';
@@ -18,7 +18,7 @@ const jsonText = fc.oneof(
 );
 
 describe('no builder of these records throws on any JSON', () => {
-  beforeAll(() => {
+  beforeEach(() => {
     config.set({ locale: 'FR' });
   });
 

@@ -1,4 +1,4 @@
-import { wording } from '../../foundation/wording';
+import { wording } from '@/foundation/wording';
 import {
   sanitizeReviews,
   sanitizeReviewsFilters,
@@ -48,6 +48,8 @@ describe('reviews page', () => {
 });
 
 describe('review filters', () => {
+  beforeEach(() => wording.set({ 'form-contextdatavalue_Rating-label': 'Note' }));
+
   it.each([
     [[['Age', '25-34']], ['contextdatavalue_age:25-34']],
     [[['Rating', 5]], ['Rating:5']],
@@ -57,7 +59,6 @@ describe('review filters', () => {
   });
 
   it('offers context groups then the rating group, never the card and loyalty groups', () => {
-    wording.set({ 'form-contextdatavalue_Rating-label': 'Note' });
     expect(sanitizeReviewsFiltersGroups(reply, 'P1')).toEqual([
       { Id: 'Rating', Label: 'Note', Values: [{ Count: 2, Value: 5 }] },
       { Id: 'Age', Label: 'Age', Values: [{ Count: 1, Value: '25-34' }] },

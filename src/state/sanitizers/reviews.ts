@@ -1,9 +1,9 @@
 /**
  * Product reviews as the reviews service returns them: the page state, the
- * filter groups offered for them, the filter texts sent back, and the payload
+ * filter groups offered for them, the filter strings sent back, and the payload
  * of a new review.
  */
-import { wording } from '../../foundation/wording';
+import { wording } from '@/foundation/wording';
 import {
   compact,
   isObject,
@@ -92,7 +92,7 @@ export function sanitizeReviews(
   });
 }
 
-/** The filter texts of [group id, value] pairs; pairs without a value are dropped. */
+/** The filter strings of [group id, value] pairs; pairs without a value are dropped. */
 export function sanitizeReviewsFilters(pairs: unknown): string[] {
   const filters: string[] = [];
   for (const pair of readList(pairs)) {

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { any, fields, listOf, neverThrows, shape } from '../../../test/property';
-import { config } from '../../foundation/config';
+import { config } from '@/foundation/config';
 import { sanitizers } from '.';
 
 const images = listOf(fields('dis_base_link', 'link'));
@@ -117,7 +117,7 @@ const reviewsReply = shape({
 });
 
 describe('no record builder throws on any JSON', () => {
-  beforeAll(() => {
+  beforeEach(() => {
     config.set({
       locale: 'FR',
       ENABLE_B2B: true,

@@ -1,4 +1,4 @@
-import { config } from '../../foundation/config';
+import { config } from '@/foundation/config';
 import { sanitizeShippingMethod, sanitizeShippingMethods } from './shippingMethods';
 
 const ids = (record: { methods: { id?: unknown }[] }) => record.methods.map((method) => method.id);

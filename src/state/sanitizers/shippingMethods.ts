@@ -2,8 +2,8 @@
  * The basket's shipping choice: the applicable shipping methods, the method
  * set on the first shipment and the back-end's default method.
  */
-import { isFR } from '../../foundation/common';
-import { constants } from '../../foundation/constants';
+import { isFR } from '@/foundation/common';
+import { constants } from '@/foundation/constants';
 import {
   compact,
   isObject,

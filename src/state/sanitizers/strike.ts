@@ -13,7 +13,7 @@ export type StrikeBonusProductRecord = {
   brand?: string;
   shade?: string;
   swatchImage?: string;
-  /** Always the empty text. */
+  /** Always the empty string. */
   parent: '';
 };
 

@@ -1,6 +1,6 @@
 /** The order summary of the basket, as the order-summary sheet shows it. */
-import { calculateTotalDiscount } from '../../foundation/common';
-import { RUXPaymentMethodId } from '../../foundation/enums';
+import { calculateTotalDiscount } from '@/foundation/common';
+import { RUXPaymentMethodId } from '@/foundation/enums';
 import { sanitizeSummaryProduct, type SummaryProductRecord } from './products';
 import {
   compact,

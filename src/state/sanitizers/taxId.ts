@@ -2,7 +2,7 @@
  * The client tax-identifier payloads of the payment step: the Polish NIP,
  * the Spanish and Portuguese NIF and the Qatari id.
  */
-import { RUXNIFType } from '../../foundation/enums';
+import { RUXNIFType } from '@/foundation/enums';
 import { compact, readDigitsText, readObject, readText } from './read';
 
 export type NipRequest = {
@@ -10,9 +10,9 @@ export type NipRequest = {
 };
 
 export type NifRequest = {
-  /** The id type; the empty text when no NIF is given. */
+  /** The id type; the empty string when no NIF is given. */
   c_clientNIFType: string;
-  /** The empty text clears the basket's NIF. */
+  /** The empty string clears the basket's NIF. */
   c_clientNIF: string;
 };
 
@@ -28,7 +28,7 @@ export function sanitizeNipRequest(form: unknown): NipRequest {
 
 /**
  * {`clientNIF`, `clientNIFType`}: a NIF without a type is sent with the
- * default type "NIF"; no NIF sends two empty texts.
+ * default type "NIF"; no NIF sends two empty strings.
  */
 export function sanitizeNIFRequest(form: unknown): NifRequest {
   const values = readObject(form);

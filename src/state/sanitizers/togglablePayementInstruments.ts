@@ -3,7 +3,7 @@
  * (credit notes, PayPal, cash on delivery and the other outside providers),
  * and the payload that switches one.
  */
-import { isEnumValue, RUXPaymentMethodId } from '../../foundation/enums';
+import { isEnumValue, RUXPaymentMethodId } from '@/foundation/enums';
 import { compact, readAmount, readDigitsText, readObject, readText } from './read';
 
 export type TogglableInstrumentRecord = {

@@ -4,7 +4,8 @@
  * sends them.
  */
 import { createNextState, type Draft, type UnknownAction } from '@reduxjs/toolkit';
-import { nativeAsyncReducer, ReduxActionNames as A } from '../../foundation/redux';
+import { isActionOf, nativeAsyncReducer, ReduxActionNames as A } from '@/foundation/redux';
+import type { UpdateContactAddressSyncAction } from '../actions/addressActions';
 import type { AddressesState, AddressMap, AddressRecord } from '../appState';
 import { initialState } from '../initialState';
 import { isObject, readObject, readPath, readText, setOwn } from '../sanitizers/read';
@@ -12,7 +13,7 @@ import { withEntry } from './ownEntries';
 
 type AddressesDraft = Draft<AddressesState>;
 
-/** The address, when it is an object with a text `address_id` to keep it under. */
+/** The address, when it is an object with a string `address_id` to keep it under. */
 function asAddress(value: unknown): AddressRecord | undefined {
   return isObject(value) && typeof value.address_id === 'string' && value.address_id !== ''
     ? (value as AddressRecord)
@@ -46,7 +47,7 @@ function storeReply(draft: AddressesDraft, action: UnknownAction): AddressRecord
   return address;
 }
 
-/** The profile fields copied into the contact address, each the empty text when missing. */
+/** The profile fields copied into the contact address, each the empty string when missing. */
 const CONTACT_FIELDS = [
   'first_name',
   'last_name',
@@ -111,8 +112,10 @@ export function addressesReducer(
         }
       },
     });
-    if (action.type === A.ADDRESSES_UPDATE_CONTACT_ADDRESS_SYNC) {
-      copyIntoContactAddress(draft, readPath(action, 'payload', 'data'));
+    if (
+      isActionOf<UpdateContactAddressSyncAction>(action, A.ADDRESSES_UPDATE_CONTACT_ADDRESS_SYNC)
+    ) {
+      copyIntoContactAddress(draft, action.payload.data);
     }
   });
 }

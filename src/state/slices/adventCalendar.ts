@@ -1,6 +1,6 @@
 /** The `adventCalendar` slice: the request state of adding a day's products to the basket. */
 import { createNextState, type UnknownAction } from '@reduxjs/toolkit';
-import { nativeAsyncReducer, ReduxActionNames as A } from '../../foundation/redux';
+import { nativeAsyncReducer, ReduxActionNames as A } from '@/foundation/redux';
 import type { AdventCalendarState } from '../appState';
 import { initialState } from '../initialState';
 

@@ -4,7 +4,7 @@
  * the two registrations). Each sub-slice answers its own requests.
  */
 import { createNextState, type Draft, type UnknownAction } from '@reduxjs/toolkit';
-import { nativeAsyncReducer, ReduxActionNames as A } from '../../foundation/redux';
+import { nativeAsyncReducer, ReduxActionNames as A } from '@/foundation/redux';
 import type { AuthState } from '../appState';
 import { initialState } from '../initialState';
 import { sanitizeCustomer } from '../sanitizers/customer';

@@ -1,6 +1,6 @@
 /** The `basket` slice: how many products the host's basket holds, for the badges. */
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { ReduxActionNames as A } from '../../foundation/redux';
+import { ReduxActionNames as A } from '@/foundation/redux';
 import type { BasketState } from '../appState';
 import { initialState } from '../initialState';
 import { parseInteger, readPath } from '../sanitizers/read';

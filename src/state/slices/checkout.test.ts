@@ -1,9 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { failure, plain, reducerOf, request, success } from '../../../test/sliceActions';
 import { makeBasket } from '../../../test/fixtures/basket';
-import { config } from '../../foundation/config';
-import { ReduxActionNames as A } from '../../foundation/redux';
-import { wording } from '../../foundation/wording';
+import { config } from '@/foundation/config';
+import { ReduxActionNames as A } from '@/foundation/redux';
+import { wording } from '@/foundation/wording';
 import type { CheckoutState } from '../appState';
 import { initialState } from '../initialState';
 import { sanitizeCouponStateFromBasket } from '../sanitizers/coupons';
@@ -19,7 +19,7 @@ const reduce = reducerOf(checkoutReducer);
 const start = initialState.checkout;
 const hostError = { statusCode: 'PlaceOrderException', type: 'NATIVE', message: 'Refused' };
 
-beforeAll(() => {
+beforeEach(() => {
   config.set({ locale: 'FR' });
   wording.set({ 'checkout-coupon-INVALID': 'Unknown code' });
 });

@@ -6,18 +6,18 @@
  * basket while keeping the customer's B2B choices.
  */
 import { createNextState, type Draft, type UnknownAction } from '@reduxjs/toolkit';
-import { FLASH_MESSAGE_UI_ELEMENTS, type FlashMessageUiElement } from '../../foundation/common';
-import { config, isEqualToTrue, isJson } from '../../foundation/config';
-import { PaymentMethodId } from '../../foundation/enums';
-import { resolveThirdPartyPaymentMethodType } from '../../foundation/order';
+import { FLASH_MESSAGE_UI_ELEMENTS, type FlashMessageUiElement } from '@/foundation/common';
+import { config, isEqualToTrue, isJson } from '@/foundation/config';
+import { PaymentMethodId } from '@/foundation/enums';
+import { resolveThirdPartyPaymentMethodType } from '@/foundation/order';
 import {
   nativeAsyncReducer,
   type AsyncSliceDraft,
   ReduxActionNames,
   ReduxErrorResponseStatusCode,
   ReduxErrorResponseType,
-} from '../../foundation/redux';
-import { trasformFlashsToError } from '../../foundation/strings';
+} from '@/foundation/redux';
+import { trasformFlashsToError } from '@/foundation/strings';
 import type { CheckoutState, SliceError } from '../appState';
 import { initialState } from '../initialState';
 import { sanitizeCouponStateFromBasket } from '../sanitizers/coupons';
@@ -43,7 +43,7 @@ type CheckoutDraft = Draft<CheckoutState>;
 
 const A = ReduxActionNames;
 
-/** Present: not missing, null, false, zero or the empty text. */
+/** Present: not missing, null, false, zero or the empty string. */
 const isPresent = (value: unknown): boolean => Boolean(value);
 
 /** The parsed host reply of a SUCCESS action. */
@@ -101,7 +101,7 @@ function flashErrorOf(reply: unknown, uiElement?: FlashMessageUiElement): SliceE
 
 /**
  * The order error that the host reports together with the basket, as JSON
- * text of the error record. A text that is not JSON becomes the message; a
+ * text of the error record. A string that is not JSON becomes the message; a
  * failure is never recorded as an empty error, which would read as success.
  */
 function orderErrorOf(value: unknown): SliceError {

@@ -1,5 +1,5 @@
 import { failure, plain, reducerOf, request, success } from '../../../test/sliceActions';
-import { ReduxActionNames as A } from '../../foundation/redux';
+import { ReduxActionNames as A } from '@/foundation/redux';
 import { initialState } from '../initialState';
 import { communicationsReducer } from './communications';
 import { gdprReducer } from './gdpr';

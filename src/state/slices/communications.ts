@@ -1,10 +1,11 @@
 /** The `communications` slice: the customer's communication preferences. */
 import { createNextState, type UnknownAction } from '@reduxjs/toolkit';
-import { nativeAsyncReducer, ReduxActionNames as A } from '../../foundation/redux';
+import { isActionOf, nativeAsyncReducer, ReduxActionNames as A } from '@/foundation/redux';
+import type { SetCommunicationsAction } from '../actions/communicationActions';
 import type { CommunicationsState } from '../appState';
 import { initialState } from '../initialState';
 import { sanitizeCommunications } from '../sanitizers/communications';
-import { isObject, readPath } from '../sanitizers/read';
+import { isObject } from '../sanitizers/read';
 
 /** Reducer of the `communications` slice; sign-out forgets the preferences. */
 export function communicationsReducer(
@@ -18,8 +19,8 @@ export function communicationsReducer(
     nativeAsyncReducer(A.COMMUNICATIONS_UPDATE, action, draft, (reply) =>
       sanitizeCommunications(reply),
     );
-    if (action.type === A.COMMUNICATIONS_SET_COMMUNICATIONS) {
-      const data = readPath(action, 'payload', 'data');
+    if (isActionOf<SetCommunicationsAction>(action, A.COMMUNICATIONS_SET_COMMUNICATIONS)) {
+      const data = action.payload.data;
       const customer = isObject(data) && data.customer !== undefined ? data.customer : data;
       draft.data = sanitizeCommunications(customer);
     }

@@ -1,6 +1,6 @@
 /** The `contact` slice: the request state of the contact form. */
 import { createNextState, type UnknownAction } from '@reduxjs/toolkit';
-import { nativeAsyncReducer, ReduxActionNames as A } from '../../foundation/redux';
+import { nativeAsyncReducer, ReduxActionNames as A } from '@/foundation/redux';
 import type { ContactState } from '../appState';
 import { initialState } from '../initialState';
 

@@ -4,7 +4,7 @@
  * card instruments to saved cards, and the request state of adding a card.
  */
 import { createNextState, type UnknownAction } from '@reduxjs/toolkit';
-import { nativeAsyncReducer, ReduxActionNames as A } from '../../foundation/redux';
+import { nativeAsyncReducer, ReduxActionNames as A } from '@/foundation/redux';
 import type { CreditCardsState, PlainRecord } from '../appState';
 import { initialState } from '../initialState';
 import { sanitizeCreditCard, type CreditCardRecord } from '../sanitizers/creditCards';

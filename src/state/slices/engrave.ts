@@ -1,6 +1,6 @@
 /** The `engrave` slice: the request state of saving an engraving. */
 import { createNextState, type UnknownAction } from '@reduxjs/toolkit';
-import { nativeAsyncReducer, ReduxActionNames as A } from '../../foundation/redux';
+import { nativeAsyncReducer, ReduxActionNames as A } from '@/foundation/redux';
 import type { EngraveState } from '../appState';
 import { initialState } from '../initialState';
 

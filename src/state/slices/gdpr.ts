@@ -1,6 +1,6 @@
 /** The `gdpr` slice: the request state of the loyalty subscription. */
 import { createNextState, type UnknownAction } from '@reduxjs/toolkit';
-import { nativeAsyncReducer, ReduxActionNames as A } from '../../foundation/redux';
+import { nativeAsyncReducer, ReduxActionNames as A } from '@/foundation/redux';
 import type { GdprState } from '../appState';
 import { initialState } from '../initialState';
 

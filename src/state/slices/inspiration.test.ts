@@ -1,5 +1,5 @@
 import { failure, frozen, reducerOf, request, success } from '../../../test/sliceActions';
-import { ReduxActionNames as A } from '../../foundation/redux';
+import { ReduxActionNames as A } from '@/foundation/redux';
 import { initialState } from '../initialState';
 import { sanitizeRelatedProducts } from '../sanitizers/products';
 import { inspirationReducer } from './inspiration';

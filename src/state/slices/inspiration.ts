@@ -5,7 +5,7 @@
  * `meta.index`), so blocks load, fail and show busy products independently.
  */
 import { createNextState, type Draft, type UnknownAction } from '@reduxjs/toolkit';
-import { nativeAsyncReducer, ReduxActionNames as A } from '../../foundation/redux';
+import { nativeAsyncReducer, ReduxActionNames as A } from '@/foundation/redux';
 import type { InspirationState, RelatedProductsBlock, SliceError } from '../appState';
 import { initialState } from '../initialState';
 import { sanitizeInitialData, sanitizeMoreData } from '../sanitizers/inspiration';

@@ -1,5 +1,5 @@
 import { plain } from '../../../test/sliceActions';
-import { ReduxActionNames as A } from '../../foundation/redux';
+import { ReduxActionNames as A } from '@/foundation/redux';
 import { deepFreeze } from '../deepFreeze';
 import { localeSelectorReducer } from './localeSelector';
 

@@ -3,12 +3,12 @@
  * selection screen. The screen's request to the host changes nothing here.
  */
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { ReduxActionNames as A } from '../../foundation/redux';
+import { ReduxActionNames as A } from '@/foundation/redux';
 import type { LocaleSelectorState } from '../appState';
 import { initialState } from '../initialState';
 import { readPath } from '../sanitizers/read';
 
-/** A picked value: a text that is not empty. */
+/** A picked value: a string that is not empty. */
 const picked = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 

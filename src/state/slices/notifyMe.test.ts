@@ -2,9 +2,9 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { Alert } from 'react-native';
 import { frozen, reducerOf, request } from '../../../test/sliceActions';
 import { fakeHost } from '../../../host/fake';
-import { NativeActions } from '../../foundation/bridge';
-import { createAction, nativeAsyncAction, ReduxActionNames as A } from '../../foundation/redux';
-import { wording } from '../../foundation/wording';
+import { NativeActions } from '@/foundation/bridge';
+import { createAction, nativeAsyncAction, ReduxActionNames as A } from '@/foundation/redux';
+import { wording } from '@/foundation/wording';
 import { deepFreeze } from '../deepFreeze';
 import { initialState } from '../initialState';
 import { notifyMeReducer } from './notifyMe';
@@ -14,7 +14,7 @@ const params = { productID: 'P1', name: 'Rouge 99' };
 
 const reduce = reducerOf(notifyMeReducer);
 
-beforeAll(() => {
+beforeEach(() => {
   wording.set({
     'notify-me-success-title': 'We will tell you about {{name}}',
     'notify-me-success-text': 'Watch your mailbox',

@@ -1,12 +1,12 @@
 /**
  * The `notifyMe` slice: the message the back-in-stock screen shows after its
  * request. The host raises no alert for this request; success and failure
- * both become texts from the wording store, looked up when the step is
- * applied, a failure's texts chosen by its status code.
+ * both become strings from the wording store, looked up when the step is
+ * applied, a failure's strings chosen by its status code.
  */
 import { createNextState, type UnknownAction } from '@reduxjs/toolkit';
-import { nativeAsyncReducer, ReduxActionNames as A } from '../../foundation/redux';
-import { wording } from '../../foundation/wording';
+import { nativeAsyncReducer, ReduxActionNames as A } from '@/foundation/redux';
+import { wording } from '@/foundation/wording';
 import type { NotifyMeMessage, NotifyMeState } from '../appState';
 import { initialState } from '../initialState';
 import { readDigitsText, readPath } from '../sanitizers/read';

@@ -1,5 +1,5 @@
 import { plain as act } from '../../../test/sliceActions';
-import { ReduxActionNames as A } from '../../foundation/redux';
+import { ReduxActionNames as A } from '@/foundation/redux';
 import type { OffersState } from '../appState';
 import { deepFreeze } from '../deepFreeze';
 import { offersReducer } from './offers';

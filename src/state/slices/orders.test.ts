@@ -1,5 +1,5 @@
 import { failure, frozen, reducerOf, request, success } from '../../../test/sliceActions';
-import { ReduxActionNames as A } from '../../foundation/redux';
+import { ReduxActionNames as A } from '@/foundation/redux';
 import type { OrdersState } from '../appState';
 import { deepFreeze } from '../deepFreeze';
 import { initialState } from '../initialState';

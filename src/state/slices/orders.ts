@@ -5,9 +5,9 @@
  * progress.
  */
 import { createNextState, type Draft, type UnknownAction } from '@reduxjs/toolkit';
-import { isJson } from '../../foundation/config';
-import { RUXOrderType } from '../../foundation/enums';
-import { nativeAsyncReducer, ReduxActionNames } from '../../foundation/redux';
+import { isJson } from '@/foundation/config';
+import { RUXOrderType } from '@/foundation/enums';
+import { nativeAsyncReducer, ReduxActionNames } from '@/foundation/redux';
 import type {
   OrderDetailsProductRecord,
   OrderDetailsRecord,
@@ -66,7 +66,7 @@ function rankedPage(orders: unknown[], offset: number): Record<string, RankedOnl
 }
 
 /**
- * The tracking records that a page carries as JSON text in `orderTracking`,
+ * The tracking records that a page carries as JSON string in `orderTracking`,
  * for the orders whose feed holds at least one item. A bare-list reply
  * carries none.
  */

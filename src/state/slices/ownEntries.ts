@@ -1,5 +1,5 @@
 /**
- * Writes into maps keyed by ids that come from the host. An id is any text,
+ * Writes into maps keyed by ids that come from the host. An id is any string,
  * "__proto__" included: assigning that key would change the map's prototype
  * instead of adding an entry (and a reducer's working copy refuses the
  * change), so such a key is always written as an own entry.

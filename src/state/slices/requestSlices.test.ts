@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { createAction, ReduxActionNames as A } from '../../foundation/redux';
+import { createAction, ReduxActionNames as A } from '@/foundation/redux';
 import type { RequestState } from '../appState';
 import { deepFreeze } from '../deepFreeze';
 import { initialState } from '../initialState';

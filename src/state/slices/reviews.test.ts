@@ -1,5 +1,5 @@
 import { failure, plain, reducerOf, request, success } from '../../../test/sliceActions';
-import { ReduxActionNames as A } from '../../foundation/redux';
+import { ReduxActionNames as A } from '@/foundation/redux';
 import type { ReviewsState } from '../appState';
 import { initialState } from '../initialState';
 import { reviewsReducer } from './reviews';

@@ -4,7 +4,7 @@
  * its uploaded photos.
  */
 import { createNextState, type Draft, type UnknownAction } from '@reduxjs/toolkit';
-import { nativeAsyncReducer, ReduxActionNames as A } from '../../foundation/redux';
+import { nativeAsyncReducer, ReduxActionNames as A } from '@/foundation/redux';
 import type { ReviewsState, UploadedPhoto } from '../appState';
 import { initialState } from '../initialState';
 import { readDigitsText, readPath, readText } from '../sanitizers/read';
@@ -42,7 +42,7 @@ function storePage(draft: ReviewsDraft, held: ReviewsState, action: UnknownActio
   }
 }
 
-/** The uploaded photo of an upload reply; a missing member is the empty text. */
+/** The uploaded photo of an upload reply; a missing member is the empty string. */
 function uploadedPhotoOf(reply: unknown): UploadedPhoto {
   return {
     id: readDigitsText(readPath(reply, 'Photo', 'Id')) ?? '',

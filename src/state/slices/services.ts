@@ -1,6 +1,6 @@
 /** The `services` slice: the store service whose details screen is shown. */
 import { createNextState, type UnknownAction } from '@reduxjs/toolkit';
-import { nativeAsyncReducer, ReduxActionNames as A } from '../../foundation/redux';
+import { nativeAsyncReducer, ReduxActionNames as A } from '@/foundation/redux';
 import type { ServicesState } from '../appState';
 import { initialState } from '../initialState';
 import { sanitizeService } from '../sanitizers/services';

@@ -1,6 +1,6 @@
 /** The `strike` slice: the request state of choosing a bonus product. */
 import { createNextState, type UnknownAction } from '@reduxjs/toolkit';
-import { nativeAsyncReducer, ReduxActionNames as A } from '../../foundation/redux';
+import { nativeAsyncReducer, ReduxActionNames as A } from '@/foundation/redux';
 import type { StrikeState } from '../appState';
 import { initialState } from '../initialState';
 

@@ -4,7 +4,7 @@
  * add-to-basket flag of each product.
  */
 import { createNextState, type Draft, type UnknownAction } from '@reduxjs/toolkit';
-import { nativeAsyncReducer, ReduxActionNames as A } from '../../foundation/redux';
+import { nativeAsyncReducer, ReduxActionNames as A } from '@/foundation/redux';
 import type { GhostWishlistEntry, WishlistEntry, WishlistState } from '../appState';
 import { initialState } from '../initialState';
 import { sanitizeWishlistProduct } from '../sanitizers/products';

@@ -1,7 +1,7 @@
 import { Circle, Rect } from 'react-native-svg';
 import { Line, Solid, glyph, lineGlyph } from './glyph';
 import { heart } from './shapes';
-import { colors } from '../../../foundation/theme';
+import { colors } from '@/foundation/theme';
 
 const CROSS_LINES = 'M6 6L18 18M18 6L6 18';
 const TICK_LINE = 'M5 12.5L10 17.5L19 7';

@@ -2,7 +2,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { Word, glyph } from './glyph';
 import { sizeOf } from './svgProps';
 import type { DrawingProps, IconDrawing } from './types';
-import { colors } from '../../../foundation/theme';
+import { colors } from '@/foundation/theme';
 
 /** The brand's word mark, spread over the whole drawing area. */
 function wordMark(name: string, box: readonly [number, number], ink?: string): IconDrawing {

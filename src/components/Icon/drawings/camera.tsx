@@ -4,7 +4,7 @@ import { Line, glyph } from './glyph';
 import { CARD_OUTLINE, GIFT_OUTLINE } from './shapes';
 import { starPath } from './geometry';
 import type { IconDrawing } from './types';
-import { colors } from '../../../foundation/theme';
+import { colors } from '@/foundation/theme';
 
 const CORNERS = 'M2 8V2H8M16 2H22V8M22 16V22H16M8 22H2V16';
 

@@ -19,7 +19,7 @@ export interface FlagSpec {
   draw: (id: string) => ReactNode;
 }
 
-/** A national flag drawn over its coordinate space, fitted into the drawing area. */
+/** A national flag rendered over its coordinate space, fitted into the drawing area. */
 export function flag(spec: FlagSpec): IconDrawing {
   const [boxWidth, boxHeight] = spec.box ?? FLAG_BOX;
   const [defaultWidth, defaultHeight] = spec.size ?? spec.box ?? FLAG_BOX;

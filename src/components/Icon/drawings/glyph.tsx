@@ -11,7 +11,7 @@ export interface GlyphSpec {
   size?: readonly [number, number];
   /** Default ink; black when absent. */
   ink?: string;
-  /** For direction-bearing artwork: the orientation drawn as the mirror image. */
+  /** For direction-bearing artwork: the orientation rendered as the mirror image. */
   mirroredIn?: IconOrientation;
   /** Stretch the artwork over the whole area instead of fitting it (gradients, shadows). */
   stretch?: boolean;

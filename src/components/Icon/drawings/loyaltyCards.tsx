@@ -2,7 +2,7 @@ import Svg, { Rect } from 'react-native-svg';
 import { Word, glyph } from './glyph';
 import { rootProps } from './svgProps';
 import type { DrawingProps, IconDrawing } from './types';
-import { colors } from '../../../foundation/theme';
+import { colors } from '@/foundation/theme';
 
 /**
  * Word mark of the newer loyalty programme on STANDARD cards. Its size is fixed at 70 × 12

@@ -11,7 +11,7 @@ const APPLE_LOGO =
 
 /**
  * Apple Pay mark: a white card outlined in `color` with the logo and word. The artwork has
- * no coordinate space of its own: it is drawn one unit per point from the top-left corner.
+ * no coordinate space of its own: it is rendered one unit per point from the top-left corner.
  */
 export function ApplePay({ width, height, color }: DrawingProps) {
   const ink = colorOf(color) ?? '#262626';

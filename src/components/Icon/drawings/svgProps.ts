@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import type { SvgProps } from 'react-native-svg';
 import type { DrawingProps } from './types';
-import { colors } from '../../../foundation/theme';
+import { colors } from '@/foundation/theme';
 
 /** Ink of the drawings that take a colour when the caller gives none. */
 export const DEFAULT_INK: string = colors.black;

@@ -16,7 +16,7 @@ import {
 import { Button, ButtonType } from '@/components/Button';
 import { textOf } from '@/foundation/config';
 import type { RUXAddressScope } from '@/foundation/enums';
-import { generateTestIds } from '@/foundation/testIds';
+import { generateTestIds, unlistedTestIds } from '@/foundation/testIds';
 import { StyleSheet } from '@/foundation/theme';
 import { wording } from '@/foundation/wording';
 import { isAddressBroken, isAddressNotAvailable } from '../addressRules';
@@ -151,7 +151,7 @@ export function Addresses({
           ListFooterComponent={
             isCheckout ? (
               <Button
-                {...generateTestIds(ADD_ADDRESS_BUTTON_TEST_ID)}
+                {...unlistedTestIds(ADD_ADDRESS_BUTTON_TEST_ID)}
                 type={ButtonType.OUTLINED}
                 color="$colors.black"
                 label={wording.get('profile-addresses-add')}

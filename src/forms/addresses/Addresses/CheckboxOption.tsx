@@ -2,7 +2,7 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { Checkbox } from '@/components/Checkbox';
 import { Text } from '@/components/Text';
-import { generateTestIds } from '@/foundation/testIds';
+import { unlistedTestIds } from '@/foundation/testIds';
 import { StyleSheet } from '@/foundation/theme';
 
 export interface CheckboxOptionProps {
@@ -44,7 +44,7 @@ export function CheckboxOption({
   const checked = isChecked === true;
   return (
     <Pressable
-      {...generateTestIds(CHECKBOX_OPTION_TEST_ID)}
+      {...unlistedTestIds(CHECKBOX_OPTION_TEST_ID)}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
       onPress={onPress}
@@ -54,7 +54,7 @@ export function CheckboxOption({
       <Checkbox
         value={checked}
         onPress={onPress}
-        {...generateTestIds(CHECKBOX_OPTION_TEST_ID, false, '_box')}
+        {...unlistedTestIds(CHECKBOX_OPTION_TEST_ID, false, '_box')}
       />
     </Pressable>
   );

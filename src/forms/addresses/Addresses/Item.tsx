@@ -16,7 +16,7 @@ import { textOf } from '@/foundation/config';
 import { loyaltyProgram } from '@/foundation/constants';
 import { RUXAddressScope, RUXMembershipType } from '@/foundation/enums';
 import { resolveCityNameInCurrentLanguage } from '@/foundation/strings';
-import { generateTestIds } from '@/foundation/testIds';
+import { unlistedTestIds } from '@/foundation/testIds';
 import { StyleSheet } from '@/foundation/theme';
 import { wording } from '@/foundation/wording';
 import { sanitizePhoneInput } from '@/state/sanitizers';
@@ -147,7 +147,7 @@ export function Item({
 
   return (
     <Pressable
-      {...generateTestIds(ITEM_TEST_IDS.card, false, addressId)}
+      {...unlistedTestIds(ITEM_TEST_IDS.card, false, addressId)}
       accessibilityRole="button"
       accessibilityState={{ disabled: !isAvailable || broken, selected }}
       onPress={() => {
@@ -170,13 +170,13 @@ export function Item({
           </Text>
         ))}
         {broken && !isBilling && message !== '' ? (
-          <Text style={styles.error} {...generateTestIds(ERROR_MESSAGE_ID)}>
+          <Text style={styles.error} {...unlistedTestIds(ERROR_MESSAGE_ID)}>
             {wording.get(message)}
           </Text>
         ) : null}
         {broken ? (
           <Button
-            {...generateTestIds(ITEM_TEST_IDS.repair, false, addressId)}
+            {...unlistedTestIds(ITEM_TEST_IDS.repair, false, addressId)}
             type={ButtonType.OUTLINED}
             color="$colors.black"
             label={wording.get('broken-address-update-button-label')}
@@ -187,7 +187,7 @@ export function Item({
       </View>
       {showRadio ? (
         <Checkbox
-          {...generateTestIds(ITEM_TEST_IDS.radio, false, addressId)}
+          {...unlistedTestIds(ITEM_TEST_IDS.radio, false, addressId)}
           type="radio"
           value={selected}
           onPress={() => onPress(addressId)}

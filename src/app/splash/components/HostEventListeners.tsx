@@ -1,37 +1,27 @@
 import { useEffect } from 'react';
-import { View } from 'react-native';
-import { orderStatusHelpers } from '../../../state/actions';
-import { setupNativeEventListener } from '../../bridge';
-import { isJson } from '../../config';
-import { RUXNativeEvents } from '../../enums';
+import { setupNativeEventListener } from '@/foundation/bridge';
+import { RUXNativeEvents } from '@/foundation/enums';
+import { decodeRecord } from '@/foundation/wrappers';
+import { orderStatusHelpers } from '@/state/actions';
 
-export interface SplashScreenProps {
+export interface HostEventListenersProps {
   setOffersCount: (count: unknown) => void;
   setLatestInProgressOrder: (order: unknown) => void;
   updateCustomer: (customer: unknown) => void;
 }
 
-type JsonRecord = Record<string, unknown>;
-
-/** The JSON object a host event's text holds; nothing for any other payload. */
-function decodeRecord(payload: unknown): JsonRecord | undefined {
-  const value = isJson(payload);
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as JsonRecord)
-    : undefined;
-}
-
 /**
- * The invisible screen that carries three host events into the store: the
- * offers count as the host sends it, the latest order while it is in
- * progress, and customer updates. Payloads that hold no JSON object are
- * ignored, so a malformed event never replaces what the store holds.
+ * Listens, from its mount on, to the three host events the splash screen
+ * carries into the store, and renders nothing. The offers count is handed on
+ * as the host sent it; an order only while it is in progress; a customer only
+ * when the event's string holds a JSON object. Anything else is ignored, so a
+ * malformed event never replaces what the store holds.
  */
-export function SplashScreen({
+export function HostEventListeners({
   setOffersCount,
   setLatestInProgressOrder,
   updateCustomer,
-}: SplashScreenProps) {
+}: HostEventListenersProps) {
   useEffect(() => {
     // Never removed: the events keep reaching the store after the screen is gone.
     setupNativeEventListener(RUXNativeEvents.SET_OFFERS_COUNT, (payload) => {
@@ -51,5 +41,5 @@ export function SplashScreen({
     });
   }, [setOffersCount, setLatestInProgressOrder, updateCustomer]);
 
-  return <View />;
+  return null;
 }

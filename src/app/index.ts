@@ -15,8 +15,8 @@ export {
   shopScreenList,
   checkoutScreenList,
   splashScreenList,
-} from './registrations';
-export { createRegistration, type Registration } from './registration';
-export { buildScreenList } from './screenLists';
+} from './registrationModules';
+export { createRegistration, type Registration } from './createRegistration';
+export { buildScreenList } from './buildScreenList';
 export { screenLoaders } from './screenLoaders';
 export type { RootProps, RootComponent, ScreenLoader, ScreenRegistration } from './types';

@@ -1,6 +1,6 @@
-import { buildScreenList } from './screenLists';
+import { buildScreenList } from './buildScreenList';
 import { screenLoaders } from './screenLoaders';
-import { createRegistration } from './registration';
+import { createRegistration } from './createRegistration';
 
 export const environmentScreenList = () => buildScreenList('environment', screenLoaders);
 export const inspirationScreenList = () => buildScreenList('inspiration', screenLoaders);

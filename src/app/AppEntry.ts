@@ -1,13 +1,13 @@
 import { LogBox } from 'react-native';
-import { setup as setupStore, type AppStore } from '../../state/store';
-import { theme } from '../theme';
-import { registrations } from './registrations';
+import { setup as setupStore, type AppStore } from '@/state/store';
+import { theme } from '@/foundation/theme';
+import { registrations } from './registrationModules';
 
 /**
  * Runs once when the host loads the bundle: creates the one store, registers
  * every screen under its id with that store, then builds the theme, before the
- * host shows any screen. The entry is the composition root: the one module of
- * foundation that reaches up to the store and, lazily, to the screens.
+ * host shows any screen. It is the composition root: src/app is the one
+ * layer that reaches every other one, the screens only lazily.
  */
 export function AppEntry(): AppStore {
   LogBox.ignoreAllLogs(true);

@@ -2,8 +2,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AppRegistry, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useStore } from 'react-redux';
-import { registeredScreens, SCREEN_LIST_NAMES, screenListKeys, screens } from '../screens';
-import { theme } from '../theme';
+import {
+  registeredScreens,
+  SCREEN_LIST_NAMES,
+  screenListKeys,
+  screens,
+} from '@/foundation/screens';
+import { theme } from '@/foundation/theme';
 import type { RootComponent } from './types';
 
 const loaded: string[] = [];
@@ -45,7 +50,7 @@ import {
   ServiceRegistration,
   ShopRegistration,
   SplashScreenRegistration,
-} from './registrations';
+} from './registrationModules';
 
 function startUp() {
   const calls: string[] = [];

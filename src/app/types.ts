@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
-import type { ScreenId } from '../screens';
+import type { ScreenId } from '@/foundation/screens';
 
-/** The root properties the host hands every registered screen, as JSON texts. */
+/** The root properties the host hands every registered screen, as JSON strings. */
 export interface RootProps {
   configs?: string;
   metadata?: string;

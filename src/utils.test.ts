@@ -1,6 +1,6 @@
-import { arrays } from './arrays';
-import { common } from './common';
-import { strings } from './strings';
+import { arrays } from '@/foundation/arrays';
+import { common } from '@/foundation/common';
+import { strings } from '@/foundation/strings';
 import { utils } from './utils';
 
 describe('utilities hub', () => {

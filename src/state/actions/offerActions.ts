@@ -1,5 +1,5 @@
 /** The action makers of the `offers` slice. */
-import { ReduxActionNames } from '../../foundation/redux';
+import { ReduxActionNames } from '@/foundation/redux';
 
 export type SetOffersCountAction = {
   type: typeof ReduxActionNames.OFFERS_SET_OFFERS_COUNT;

@@ -1,7 +1,7 @@
 import type { Store } from '@reduxjs/toolkit';
 import { AppRegistry, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { withStoreProvider } from '../wrappers';
+import { withStoreProvider } from '@/foundation/wrappers';
 import { lazyRoot } from './lazyRoot';
 import type { RootComponent, RootProps, ScreenRegistration } from './types';
 

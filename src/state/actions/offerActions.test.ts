@@ -1,6 +1,6 @@
-import { ReduxActionNames as A } from '../../foundation/redux';
-import { setup } from '../../state/store';
-import { offerActions } from '.';
+import { ReduxActionNames as A } from '@/foundation/redux';
+import { setup } from '@/state/store';
+import { offerActions } from '@/state/actions';
 
 describe('offerActions', () => {
   it('builds the two plain actions, each writing only its own field', () => {

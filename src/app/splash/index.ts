@@ -1,7 +1,11 @@
+/**
+ * The registered root of "splashscreen": the container. In the screen's order,
+ * outermost first: the store connection, then the wordings, then the settings
+ * of the root properties; the bare `SplashScreen` gets its callbacks as props.
+ */
 import { connect } from 'react-redux';
-import { offerActions } from '../../../orders';
-import { customerActions, orderActions } from '../../../state/actions';
-import { withConfig, withWording } from '../../wrappers';
+import { withConfig, withWording } from '@/foundation/wrappers';
+import { customerActions, offerActions, orderActions } from '@/state/actions';
 import { SplashScreen } from './SplashScreen';
 
 /** Bound once per store, so the screen subscribes once per mount. */
@@ -11,8 +15,9 @@ const mapDispatchToProps = {
   updateCustomer: (customer: unknown) => customerActions.setCustomer(customer),
 };
 
-/** The registered root of "splashscreen": store connection, then texts, then settings. */
 export const SplashScreenContainer = connect(
   null,
   mapDispatchToProps,
 )(withWording(withConfig(SplashScreen)));
+
+export { SplashScreen, type SplashScreenProps } from './SplashScreen';

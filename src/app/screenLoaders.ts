@@ -5,7 +5,7 @@
  * registration by adding its loader here; its place in the lists comes from
  * the screen-list table.
  */
-import type { RegisteredScreenKey } from '../screens';
+import type { RegisteredScreenKey } from '@/foundation/screens';
 import type { ScreenLoader } from './types';
 
 export const screenLoaders: Partial<Record<RegisteredScreenKey, ScreenLoader>> = {

@@ -1,4 +1,9 @@
-import { screenListKeys, screens, type ScreenListName, type RegisteredScreenKey } from '../screens';
+import {
+  screenListKeys,
+  screens,
+  type ScreenListName,
+  type RegisteredScreenKey,
+} from '@/foundation/screens';
 import type { ScreenLoader, ScreenRegistration } from './types';
 
 export type ScreenLoaders = Partial<Record<RegisteredScreenKey, ScreenLoader>>;

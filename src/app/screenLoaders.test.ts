@@ -1,0 +1,52 @@
+import { act, render } from '@testing-library/react-native';
+import { createElement, type ComponentType } from 'react';
+import { AppRegistry } from 'react-native';
+import {
+  isRegisteredScreenKey,
+  registeredScreens,
+  screens,
+  type RegisteredScreenKey,
+} from '@/foundation/screens';
+import { AppEntry } from './AppEntry';
+import { screenLoaders } from './screenLoaders';
+import type { RootProps } from './types';
+
+const entries = Object.entries(screenLoaders);
+
+describe(`screen loaders (${entries.length} of ${registeredScreens.length} screens registered)`, () => {
+  it('name only screens this bundle registers', () => {
+    expect(entries.map(([key]) => key).filter((key) => !isRegisteredScreenKey(key))).toEqual([]);
+  });
+
+  it.each(entries)('load the root component of %s', async (_key, load) => {
+    const Root = await load();
+    expect(typeof Root === 'function' || (typeof Root === 'object' && Root !== null)).toBe(true);
+  });
+});
+
+describe('every registered id', () => {
+  function startUp() {
+    const roots = new Map<string, ComponentType<RootProps>>();
+    jest.spyOn(AppRegistry, 'registerComponent').mockImplementation((name, provider) => {
+      roots.set(name, provider() as ComponentType<RootProps>);
+      return name;
+    });
+    AppEntry();
+    return roots;
+  }
+
+  it.each(entries.map(([key]) => [key, screens[key as RegisteredScreenKey]]))(
+    'mounts %s (%s) through the real loader',
+    async (_key, id) => {
+      const Root = startUp().get(id);
+      expect(Root).toBeDefined();
+      const view = render(createElement(Root!, { configs: '{}', wordings: '{}' }));
+      await act(async () => {
+        await Promise.resolve();
+      });
+      // The lazy root renders nothing until its module is there.
+      expect(view.toJSON()).not.toBeNull();
+      view.unmount();
+    },
+  );
+});

@@ -1,0 +1,17 @@
+import { View } from 'react-native';
+import { HostEventListeners, type HostEventListenersProps } from './components/HostEventListeners';
+
+export type SplashScreenProps = HostEventListenersProps;
+
+/**
+ * The invisible screen the host shows first: an empty view whose only part
+ * carries the host's offers count, latest order in progress and customer
+ * updates to the callbacks it is given.
+ */
+export function SplashScreen(props: SplashScreenProps) {
+  return (
+    <View>
+      <HostEventListeners {...props} />
+    </View>
+  );
+}

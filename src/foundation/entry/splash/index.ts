@@ -1,2 +1,0 @@
-export { SplashScreenContainer } from './SplashScreenContainer';
-export { SplashScreen, type SplashScreenProps } from './SplashScreen';

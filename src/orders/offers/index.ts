@@ -1,5 +1,0 @@
-export {
-  offerActions,
-  type SetOffersCountAction,
-  type SetPreferredBrandAction,
-} from './offerActions';

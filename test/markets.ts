@@ -1,0 +1,35 @@
+/**
+ * Market presets for tests: the settings part (`configs`, `metadata`,
+ * `wordings`) of the same host/fixtures/markets/*.json files the browser host
+ * offers in its market picker, so Jest and the browser share one set.
+ */
+import DE from '../host/fixtures/markets/DE.json';
+import FR from '../host/fixtures/markets/FR.json';
+import PL_V2 from '../host/fixtures/markets/PL_V2.json';
+import SA from '../host/fixtures/markets/SA.json';
+import { isRecord } from '../src/foundation/guards';
+
+export type MarketCode = 'FR' | 'DE' | 'PL_V2' | 'SA';
+
+export interface MarketSettings {
+  configs: Record<string, unknown>;
+  metadata: Record<string, unknown>;
+  wordings: Record<string, unknown>;
+}
+
+const files: Record<MarketCode, unknown> = { FR, DE, PL_V2, SA };
+
+const part = (file: unknown, key: keyof MarketSettings): Record<string, unknown> => {
+  const value = isRecord(file) ? file[key] : undefined;
+  return isRecord(value) ? value : {};
+};
+
+/** The market's settings and wordings as root properties hold them. */
+export function marketSettings(code: MarketCode): MarketSettings {
+  const file = files[code];
+  return {
+    configs: part(file, 'configs'),
+    metadata: part(file, 'metadata'),
+    wordings: part(file, 'wordings'),
+  };
+}
