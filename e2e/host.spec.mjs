@@ -257,8 +257,8 @@ describe('browser host', () => {
     await open('?screen=splashscreen');
     await page.locator('[data-testid="stack-top"][data-screen-id="splashscreen"]').waitFor();
     await page.evaluate(() => {
-      window.__host.navigation.push('catalog.pdp', { productID: 'TEST-PDP-1' });
-      window.__host.navigation.push('catalog.plp', {});
+      window.__host.navigation.push('pdp', { productID: 'TEST-PDP-1' });
+      window.__host.navigation.push('categories', {});
     });
     await page.getByTestId('stack-pop').click();
     await page.getByTestId('stack-dismiss').click();
