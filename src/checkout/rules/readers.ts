@@ -89,3 +89,15 @@ export function isOwnKey(record: unknown, key: unknown): boolean {
 
 /** True when the list holds at least one entry. */
 export const isFilledList = (value: unknown): boolean => readList(value).length > 0;
+
+/** The flash type saying that the shipment's method no longer applies. */
+export const INVALID_SHIPPING_METHOD = 'InvalidShippingMethod';
+
+/**
+ * The type of a flash record: the `statusCode` of the checkout's flash error
+ * (the type of the basket's first flash), else the `type` of a bare flash.
+ */
+export function flashTypeOf(flash: unknown): string | undefined {
+  const source = readObject(flash);
+  return readText(source.statusCode) ?? readText(source.type);
+}

@@ -3,7 +3,8 @@ import { navigation } from '@/foundation/bridge';
 import { isB2BEnabled, isQA, isRO } from '@/foundation/common';
 import { CheckoutStepId, CheckoutStepStatus } from '@/foundation/enums';
 import { screens } from '@/foundation/screens';
-import { isObject, readDigitsText, readObject, readText } from '@/state/sanitizers/read';
+import { isObject, readDigitsText, readObject } from '@/state/sanitizers/read';
+import { flashTypeOf, INVALID_SHIPPING_METHOD } from './readers';
 
 /** What the rules read of a resolved step. */
 export interface StepState {
@@ -69,16 +70,12 @@ export function resolveDisabledSteps<T extends StepState>(
   });
 }
 
-const INVALID_SHIPPING_METHOD = 'InvalidShippingMethod';
-
 /**
  * The press on the basket's flash banner: a shipping method that no longer
  * applies opens the shipping methods; any other flash does nothing.
  */
 export function onPressFlashMessage(flash: unknown): void {
-  const source = readObject(flash);
-  const type = readText(source.statusCode) ?? readText(source.type);
-  if (type === INVALID_SHIPPING_METHOD) {
+  if (flashTypeOf(flash) === INVALID_SHIPPING_METHOD) {
     navigation.push(screens.shippingMethods, {});
   }
 }
