@@ -1,0 +1,2 @@
+export { checkoutHelpers, type CheckoutHelpers } from './checkoutHelpers';
+export type { ReadinessInputs, StepState } from './stepRules';
