@@ -1,10 +1,10 @@
 /** The kit's ordinary text field: the error message, when there is one, shows in place of the label. */
 import { Base } from './Base';
 import { SHOW_LABEL_AS_ERROR_MESSAGE } from './constants';
-import type { FormFieldComponentProps } from './types';
+import type { FormError, FormFieldComponentProps } from './types';
 
 /** The record's error message, or nothing when it has none or an empty one. */
-export function errorMessageOf(field: FormFieldComponentProps['field']): string | undefined {
+export function errorMessageOf(field: { error?: FormError }): string | undefined {
   const message = field.error?.message;
   return typeof message === 'string' && message.length > 0 ? message : undefined;
 }
