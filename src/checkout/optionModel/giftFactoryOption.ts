@@ -4,7 +4,6 @@
  */
 import { navigation } from '@/foundation/bridge';
 import { CheckoutOptionType } from '@/foundation/enums';
-import { screens } from '@/foundation/screens';
 import { wording } from '@/foundation/wording';
 import { readObject } from '@/state/sanitizers/read';
 import type { GiftWrapToggle } from '../actions';
@@ -36,7 +35,7 @@ export const buildOnPressResover =
   ({ isGiftFactoryEnabled, giftWrap, toggleGiftWrap }: GiftFactoryOptionInputs) =>
   (): void => {
     if (isGiftFactoryEnabled === true) {
-      navigation.push(screens.giftWraps, {});
+      navigation.push('giftWraps', {});
       return;
     }
     if (typeof toggleGiftWrap === 'function') {

@@ -2,7 +2,6 @@
 import { navigation } from '@/foundation/bridge';
 import { isDE, isES } from '@/foundation/common';
 import { CheckoutOptionType } from '@/foundation/enums';
-import { screens } from '@/foundation/screens';
 import { wording } from '@/foundation/wording';
 import { readText } from '@/state/sanitizers/read';
 import { isFilledList } from '../rules/readers';
@@ -29,7 +28,7 @@ export function buildSamplesOptions({
     isFulfilled: isFilledList(samples),
     icon: 'SAMPLE',
     testIDKey: 'TESTAUTO_CHECKOUT_ADD_SAMPLES_BUTTON',
-    onPress: () => navigation.push(screens.samples, {}),
+    onPress: () => navigation.push('samples', {}),
     disabled: isES() || isDE(),
   };
 }

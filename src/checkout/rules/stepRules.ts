@@ -2,7 +2,6 @@
 import { navigation } from '@/foundation/bridge';
 import { isB2BEnabled, isQA, isRO } from '@/foundation/common';
 import { CheckoutStepId, CheckoutStepStatus } from '@/foundation/enums';
-import { screens } from '@/foundation/screens';
 import { isObject, readDigitsText, readObject } from '@/state/sanitizers/read';
 import { flashTypeOf, INVALID_SHIPPING_METHOD } from './readers';
 
@@ -76,6 +75,6 @@ export function resolveDisabledSteps<T extends StepState>(
  */
 export function onPressFlashMessage(flash: unknown): void {
   if (flashTypeOf(flash) === INVALID_SHIPPING_METHOD) {
-    navigation.push(screens.shippingMethods, {});
+    navigation.push('shippingMethods', {});
   }
 }
