@@ -86,3 +86,5 @@ export {
   type HtmlContentPageProps,
 } from './HTMLText';
 export { ImageHeightAuto, type ImageHeightAutoProps } from './ImageHeightAuto';
+export { Modal, MODAL_MOVE_DURATION, type ModalProps, type ModalFooterContentProps } from './Modal';
+export { _Modal, CTA_MODAL_REPORT_DELAY, type CtaModalProps } from './CtaModal';
