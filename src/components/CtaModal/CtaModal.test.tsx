@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Animated, Modal as ToolkitModal } from 'react-native';
+import { Modal as ToolkitModal } from 'react-native';
 import { BOTTOM_MODAL_BACKDROP_TEST_ID, BOTTOM_MODAL_MOVE_DURATION } from '../Options';
+import { runAnimationsInJs } from '../../../test/jsAnimations';
 import { Text } from '../Text';
 import {
   _Modal,
@@ -11,21 +12,7 @@ import {
   type CtaModalProps,
 } from '.';
 
-const { timing } = Animated;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  // Jest has no native animation thread: run the slides in JavaScript.
-  jest
-    .spyOn(Animated, 'timing')
-    .mockImplementation((value, settings) =>
-      timing(value, { ...settings, useNativeDriver: false }),
-    );
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+runAnimationsInJs();
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 

@@ -6,10 +6,10 @@
  * way (`onModalHide`), 100 ms after the hide has ended.
  */
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Image, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import { getMaxDeviceDimensions } from '@/foundation/common';
 import { StyleSheet } from '@/foundation/theme';
-import { Icon } from '../Icon';
+import { CardPicture, CloseCross } from '../Modal/cardParts';
 import { BottomModal } from '../Options';
 import { Footer } from './Footer';
 
@@ -46,13 +46,6 @@ const doNothing = (): void => undefined;
 
 const styles = StyleSheet.create({
   column: { borderRadius: 10 },
-  close: {
-    position: 'absolute',
-    top: 5,
-    right: 5,
-    padding: 15,
-    zIndex: 2,
-  },
   content: {
     backgroundColor: '$colors.white',
     borderTopLeftRadius: 10,
@@ -60,14 +53,6 @@ const styles = StyleSheet.create({
     padding: 30,
     alignItems: 'center',
     overflow: 'hidden',
-  },
-  backgroundImage: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    borderRadius: 10,
   },
 });
 
@@ -115,24 +100,10 @@ function CtaModal({
     >
       <View style={styles.column}>
         {closable ? (
-          <TouchableOpacity
-            testID={CTA_MODAL_CLOSE_TEST_ID}
-            accessibilityLabel={CTA_MODAL_CLOSE_TEST_ID}
-            accessibilityRole="button"
-            style={styles.close}
-            onPress={close}
-          >
-            <Icon type="CROSS" color={StyleSheet.color('$colors.black')} width={25} height={25} />
-          </TouchableOpacity>
+          <CloseCross testID={CTA_MODAL_CLOSE_TEST_ID} color="$colors.black" onPress={close} />
         ) : null}
         <View style={styles.content}>
-          {typeof backgroundImage === 'string' && backgroundImage !== '' ? (
-            <Image
-              source={{ uri: backgroundImage }}
-              resizeMode="cover"
-              style={styles.backgroundImage}
-            />
-          ) : null}
+          <CardPicture uri={backgroundImage} />
           {children}
         </View>
         <Footer

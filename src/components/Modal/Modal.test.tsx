@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator, Animated, StyleSheet, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, type ViewStyle } from 'react-native';
+import { runAnimationsInJs } from '../../../test/jsAnimations';
 import { Text } from '../Text';
 import {
   Modal,
@@ -13,21 +14,7 @@ import {
   type ModalProps,
 } from '.';
 
-const { timing } = Animated;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  // Jest has no native animation thread: run the slides in JavaScript so their values can be read.
-  jest
-    .spyOn(Animated, 'timing')
-    .mockImplementation((value, settings) =>
-      timing(value, { ...settings, useNativeDriver: false }),
-    );
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+runAnimationsInJs();
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 

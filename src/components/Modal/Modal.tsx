@@ -12,11 +12,9 @@ import { cloneElement, Component, isValidElement, type ReactElement, type ReactN
 import {
   Animated,
   Easing,
-  Image,
   Keyboard,
   Platform,
   Pressable,
-  TouchableOpacity,
   View,
   type StyleProp,
   type ViewStyle,
@@ -25,7 +23,7 @@ import { getDeviceDimensions } from '@/foundation/common';
 import { StyleSheet } from '@/foundation/theme';
 import type { TestIds } from '@/foundation/testIds';
 import { Button } from '../Button';
-import { Icon } from '../Icon';
+import { CardPicture, CloseCross } from './cardParts';
 
 /** What a footer element receives from the modal on top of its own inputs. */
 export interface ModalFooterContentProps {
@@ -126,21 +124,6 @@ const styles = StyleSheet.create({
     width: WINDOW_WIDTH - 50,
     borderRadius: 10,
     overflow: 'hidden',
-  },
-  backgroundImage: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    borderRadius: 10,
-  },
-  close: {
-    position: 'absolute',
-    top: 5,
-    right: 5,
-    padding: 15,
-    zIndex: 2,
   },
   ctaRow: {
     width: '100%',
@@ -353,23 +336,9 @@ export class Modal extends Component<ModalProps, ModalState> {
             contentStyle,
           ]}
         >
-          {hasText(backgroundImage) ? (
-            <Image
-              source={{ uri: backgroundImage }}
-              resizeMode="cover"
-              style={[styles.backgroundImage, { opacity: backgroundImageOpacity }]}
-            />
-          ) : null}
+          <CardPicture uri={backgroundImage} opacity={backgroundImageOpacity} />
           {closable ? (
-            <TouchableOpacity
-              testID={MODAL_CLOSE_TEST_ID}
-              accessibilityLabel={MODAL_CLOSE_TEST_ID}
-              accessibilityRole="button"
-              style={styles.close}
-              onPress={this.hideModal}
-            >
-              <Icon type="CROSS" color={StyleSheet.color(closeColor)} width={25} height={25} />
-            </TouchableOpacity>
+            <CloseCross testID={MODAL_CLOSE_TEST_ID} color={closeColor} onPress={this.hideModal} />
           ) : null}
           {children}
           {hasText(ctaLabel) ? this.renderCtas() : null}

@@ -1,22 +1,8 @@
 import { act, render } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { runAnimationsInJs } from '../../../test/jsAnimations';
 import { BOTTOM_MODAL_MOVE_DURATION, BottomModal } from '.';
 
-const { timing } = Animated;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  // Jest has no native animation thread: run the slides in JavaScript.
-  jest
-    .spyOn(Animated, 'timing')
-    .mockImplementation((value, settings) =>
-      timing(value, { ...settings, useNativeDriver: false }),
-    );
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+runAnimationsInJs();
 
 describe('BottomModal onModalWillShow', () => {
   it('is called once each time isVisible turns true, never on a hide or a re-render', () => {
