@@ -92,3 +92,5 @@ export {
   KeyboardAwareScrollView,
   type KeyboardAwareScrollViewProps,
 } from './KeyboardAwareScrollView';
+export { Modal, MODAL_MOVE_DURATION, type ModalProps, type ModalFooterContentProps } from './Modal';
+export { _Modal, CTA_MODAL_REPORT_DELAY, type CtaModalProps } from './CtaModal';

@@ -16,6 +16,8 @@ export interface BottomModalProps {
   backdropOpacity: number;
   onBackdropPress?: () => void;
   onBackButtonPress?: () => void;
+  /** Called each time `isVisible` turns true, as the show movement starts. */
+  onModalWillShow?: () => void;
   /** Called once the hide movement has ended. */
   onModalHide?: () => void;
 }
@@ -47,6 +49,7 @@ export function BottomModal({
   backdropOpacity,
   onBackdropPress = doNothing,
   onBackButtonPress = doNothing,
+  onModalWillShow = doNothing,
   onModalHide = doNothing,
 }: BottomModalProps) {
   const [progress] = useState(() => new Animated.Value(0));
@@ -57,8 +60,10 @@ export function BottomModal({
   }
 
   const latestHide = useRef(onModalHide);
+  const latestWillShow = useRef(onModalWillShow);
   useEffect(() => {
     latestHide.current = onModalHide;
+    latestWillShow.current = onModalWillShow;
   });
 
   const opened = useRef(false);
@@ -67,6 +72,9 @@ export function BottomModal({
       return undefined;
     }
     opened.current = isVisible;
+    if (isVisible) {
+      latestWillShow.current();
+    }
     const move = Animated.timing(progress, {
       toValue: isVisible ? 1 : 0,
       duration: BOTTOM_MODAL_MOVE_DURATION,

@@ -1,0 +1,12 @@
+export {
+  Modal,
+  MODAL_BACKDROP_OPACITY,
+  MODAL_BACKDROP_LAYER_TEST_ID,
+  MODAL_BACKDROP_TEST_ID,
+  MODAL_CARD_TEST_ID,
+  MODAL_CLOSE_TEST_ID,
+  MODAL_HIDDEN_OFFSET,
+  MODAL_MOVE_DURATION,
+  type ModalFooterContentProps,
+  type ModalProps,
+} from './Modal';
