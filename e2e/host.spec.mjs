@@ -272,7 +272,7 @@ describe('browser host', () => {
     );
     assert.match(log[0], /close all.*closed splashscreen \(by the host page\)/);
     assert.match(log[1], /closed splashscreen, catalog\.pdp \(by the host page\)/);
-    assert.match(log[2], /pop catalog\.plp/);
+    assert.match(log[2], /pop catalog\.categories/);
 
     await page.getByTestId('clear-logs').click();
     assert.equal(await page.getByTestId('navigation-log').locator('li').count(), 0);

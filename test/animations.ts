@@ -1,17 +1,34 @@
 /**
  * Jest has no native animation thread: movements asked of the native driver
- * would never run. Called in a `beforeEach`, this makes every timing movement
- * run in JavaScript instead, so fake timers drive it (restored by Jest's
- * `restoreMocks` or a test's own `jest.restoreAllMocks`).
+ * would never run. These helpers make timing movements run in JavaScript
+ * instead, so fake timers drive them and tests can read their values.
  */
 import { Animated } from 'react-native';
 
 const { timing } = Animated;
 
+/**
+ * Runs every timing movement in JavaScript; call it in a `beforeEach`
+ * (restored by Jest's `restoreMocks` or a test's own `jest.restoreAllMocks`).
+ */
 export function runAnimationsInJavaScript(): void {
   jest
     .spyOn(Animated, 'timing')
     .mockImplementation((value, settings) =>
       timing(value, { ...settings, useNativeDriver: false }),
     );
+}
+
+/**
+ * For a whole test file, at its top: fake timers, and timing movements run in
+ * JavaScript on them, for every test.
+ */
+export function runAnimationsInJs(): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    runAnimationsInJavaScript();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runAnimationsInJs } from '../../../test/animations';
 import { useState } from 'react';
-import { Animated, Modal, StyleSheet } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 import { config } from '@/foundation/config';
 import { wording } from '@/foundation/wording';
 import { Icon } from '../Icon';
@@ -17,21 +18,7 @@ import {
   type BulletModalAction,
 } from '.';
 
-const { timing } = Animated;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  // Jest has no native animation thread: run the slides in JavaScript.
-  jest
-    .spyOn(Animated, 'timing')
-    .mockImplementation((value, settings) =>
-      timing(value, { ...settings, useNativeDriver: false }),
-    );
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+runAnimationsInJs();
 
 /** A caller that keeps the open flag, as the card and the list rows do. */
 function Harness({ actions }: { actions: BulletModalAction[] }) {

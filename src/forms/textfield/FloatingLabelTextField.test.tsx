@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { runAnimationsInJs } from '../../../test/animations';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { Text } from '@/components/Text';
 import {
   FLOATING_LABEL_TEXT_FIELD_TEST_IDS as IDS,
@@ -19,21 +20,7 @@ const COLORS = {
   borderColorFocused: '#555555',
 };
 
-const { timing } = Animated;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  // Jest has no native animation thread: run the label's move in JavaScript.
-  jest
-    .spyOn(Animated, 'timing')
-    .mockImplementation((value, settings) =>
-      timing(value, { ...settings, useNativeDriver: false }),
-    );
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+runAnimationsInJs();
 
 const styleOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style as ViewStyle & TextStyle);
