@@ -8,3 +8,44 @@ export {
   buildSwitchIOSBgColor,
   type SwitchTrackColor,
 } from './switchColors';
+export { errorMessageOf, type FieldError } from './fieldError';
+export {
+  getIndicatorProps,
+  passwordRulesOf,
+  type IndicatorBar,
+  type IndicatorRule,
+  type IndicatorRules,
+} from './indicatorProps';
+export {
+  PasswordIndicator,
+  PASSWORD_INDICATOR_TEST_IDS,
+  type PasswordIndicatorProps,
+} from './PasswordIndicator';
+export { generateLabel, materialStyles, type MaterialStyles } from './textInputLook';
+export { Affix, AFFIX_TEST_IDS, type AffixProps } from './Affix';
+export { BaseTextInput, type BaseTextInputProps } from './BaseTextInput';
+export {
+  TextInput,
+  TEXT_INPUT_TEST_IDS,
+  textInputDecorations,
+  type TextInputDecorations,
+  type TextInputProps,
+  type TextInputState,
+  type TextInputSuffix,
+  type TextInputValues,
+} from './TextInput';
+export {
+  BorderShadow,
+  BORDER_SHADOW_TEST_IDS,
+  WRONG_SIDE_MESSAGE,
+  type BorderShadowProps,
+  type BorderShadowSetting,
+} from './BorderShadow';
+export {
+  DATE_PICKER_BAR_HEIGHT,
+  DATE_PICKER_BAR_SHADOW,
+  DATE_PICKER_ROW_HEIGHT,
+  DATE_PICKER_WHEELS_HEIGHT,
+  dateFieldStyles,
+  datePickerStyles,
+} from './dateSheets';

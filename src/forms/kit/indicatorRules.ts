@@ -11,11 +11,18 @@ export interface IndicatorRule {
 
 /**
  * The configured rules, or nothing while the setting is missing (the store
- * then answers with the key's own name) or is not a list. Entries that are
- * not records are left out; captions that are not texts read as "".
+ * then answers with the key's own name) or is not a list.
  */
 export function readIndicatorRules(): IndicatorRule[] | undefined {
-  const rules = config.get('PASSWORD_REGEX_INDICATORS');
+  return indicatorRulesOf(config.get('PASSWORD_REGEX_INDICATORS'));
+}
+
+/**
+ * The rules of a rule list as the setting holds it, or nothing for a value that
+ * is not a list. Entries that are not records are left out; captions that are
+ * not texts read as "".
+ */
+export function indicatorRulesOf(rules: unknown): IndicatorRule[] | undefined {
   if (!Array.isArray(rules)) {
     return undefined;
   }

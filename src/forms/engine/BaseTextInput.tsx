@@ -1,0 +1,103 @@
+/**
+ * The engine's text field: turns the form's state of one field into the
+ * floating-label text field's label, colours and alignment. The text input
+ * with its decorations draws it, and so does the card number field.
+ */
+import { isValidElement, type ReactElement } from 'react';
+import {
+  FloatingLabelTextField,
+  type AffixSlot,
+  type AffixSlotProps,
+  type FloatingLabelTextFieldProps,
+} from '@/forms/textfield';
+import { Affix } from './Affix';
+import { errorMessageOf, type FieldError } from './fieldError';
+import { generateLabel, materialStyles } from './textInputLook';
+
+type PassedProps = Pick<
+  FloatingLabelTextFieldProps,
+  | 'getRef'
+  | 'placeholder'
+  | 'labelOffset'
+  | 'maxLength'
+  | 'numberOfLines'
+  | 'keyboardType'
+  | 'returnKeyType'
+  | 'autoCapitalize'
+  | 'autoCorrect'
+  | 'secureTextEntry'
+  | 'indicatorColor'
+  | 'indicatorWidth'
+  | 'indicatorHeight'
+  | 'onChangeText'
+  | 'onFocus'
+  | 'onBlur'
+  | 'onEndEditing'
+  | 'onSubmitEditing'
+  | 'testID'
+  | 'accessibilityLabel'
+>;
+
+export interface BaseTextInputProps extends PassedProps {
+  /** The descriptor type: "phone" stays left-aligned in right-to-left markets. */
+  type?: string;
+  name?: string;
+  label?: string;
+  value?: string;
+  disableLine?: boolean;
+  /** A text or number shown as an affix, or a drawn element (e.g. a card logo). */
+  prefix?: string | number | ReactElement;
+  multiline?: boolean;
+  editable?: boolean;
+  mandatory?: boolean;
+  withIndicator?: boolean;
+  error?: FieldError;
+  showSchemaErrorMessage?: boolean;
+}
+
+/** The prefix slot: a drawn element as it is, a text or number in an affix. */
+function prefixSlot(prefix: BaseTextInputProps['prefix']): AffixSlot {
+  if (isValidElement(prefix)) {
+    return prefix;
+  }
+  if (typeof prefix !== 'string' && typeof prefix !== 'number') {
+    return undefined;
+  }
+  return (slot: AffixSlotProps) => <Affix {...slot}>{prefix}</Affix>;
+}
+
+export function BaseTextInput({
+  type,
+  // The form value's name; the text field itself does not need it.
+  name: _name,
+  label,
+  value,
+  disableLine = false,
+  prefix,
+  multiline = false,
+  editable = true,
+  mandatory,
+  withIndicator = false,
+  error,
+  showSchemaErrorMessage,
+  ...passed
+}: BaseTextInputProps) {
+  const look = materialStyles(type, error);
+  const text = typeof value === 'string' ? value : '';
+  return (
+    <FloatingLabelTextField
+      {...passed}
+      {...look}
+      label={generateLabel(label, mandatory, error, showSchemaErrorMessage)}
+      error={errorMessageOf(error)}
+      value={text}
+      defaultValue={text}
+      style={{ textAlign: look.textAlign }}
+      prefix={prefixSlot(prefix)}
+      disableLine={disableLine}
+      withIndicator={withIndicator}
+      multiline={multiline}
+      editable={editable}
+    />
+  );
+}
