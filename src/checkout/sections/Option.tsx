@@ -1,0 +1,82 @@
+/**
+ * One checkout option row: its icon, its title, a tick once the option is in
+ * use, and, unless the option is disabled, an arrow (the row opens a screen)
+ * or a check box (the row toggles). A disabled row ignores presses.
+ */
+import { TouchableOpacity, View } from 'react-native';
+import { Checkbox, Icon, Text } from '@/components';
+import { CheckoutOptionType } from '@/foundation/enums';
+import { generateTestIds, type IdsKey } from '@/foundation/testIds';
+import { StyleSheet } from '@/foundation/theme';
+import { Chevron } from './Chevron';
+import { sectionStyles } from './sectionStyles';
+
+export interface OptionProps {
+  /** The icon's name. */
+  icon: string;
+  type: CheckoutOptionType;
+  title: string;
+  testIDKey: IdsKey;
+  onPress?: () => void;
+  /** The check box's value (CHECKBOX rows). */
+  checkboxValue?: boolean;
+  disabled?: boolean;
+  isFulfilled?: boolean;
+}
+
+const CHECKBOX_SUFFIX = '_checkbox';
+
+const doNothing = (): void => undefined;
+
+const styles = StyleSheet.create({
+  row: { marginTop: 1 },
+  icon: { width: 30, alignItems: 'center', marginRight: 10 },
+  tick: { marginHorizontal: 10 },
+});
+
+export function Option({
+  icon,
+  type,
+  title,
+  testIDKey,
+  onPress = doNothing,
+  checkboxValue = false,
+  disabled = false,
+  isFulfilled = false,
+}: OptionProps) {
+  const inert = disabled === true;
+  const press = (): void => {
+    if (!inert) {
+      onPress();
+    }
+  };
+  return (
+    <TouchableOpacity
+      {...generateTestIds(testIDKey)}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: inert }}
+      disabled={inert}
+      style={[sectionStyles.block, sectionStyles.row, styles.row]}
+      onPress={press}
+    >
+      <View style={styles.icon}>
+        <Icon type={icon} />
+      </View>
+      <Text style={sectionStyles.text}>{title}</Text>
+      {isFulfilled === true ? (
+        <View style={styles.tick}>
+          <Icon type="TICKCIRCLE" />
+        </View>
+      ) : null}
+      {inert ? null : type === CheckoutOptionType.CHECKBOX ? (
+        <Checkbox
+          {...generateTestIds(testIDKey, false, CHECKBOX_SUFFIX)}
+          value={checkboxValue === true}
+          onPress={press}
+        />
+      ) : (
+        <Chevron />
+      )}
+    </TouchableOpacity>
+  );
+}
