@@ -49,3 +49,31 @@ export {
   dateFieldStyles,
   datePickerStyles,
 } from './dateSheets';
+export {
+  daysInMonth,
+  displayFormat,
+  getDaysArray,
+  monthEntries,
+  readDisplayDate,
+  readStoredDate,
+  startingDate,
+  toDisplayDate,
+  toStoredDate,
+  yearEntries,
+  yearRangeOf,
+  type DateParts,
+  type PickerEntry,
+  type YearRange,
+} from './dateText';
+export {
+  DatePicker,
+  DATE_PICKER_SCROLL_THROTTLE,
+  DATE_PICKER_SNAP_DELAY,
+  DATE_PICKER_TEST_IDS,
+  DATE_PICKER_UNLOCK_DELAY,
+  type DatePickerProps,
+  type DatePickerState,
+  type DatePickerWheel,
+} from './DatePicker';
+export { DateField, DateField as Date, type DateFieldProps } from './DateField';
+export { Switch, type SwitchProps } from './Switch';
