@@ -77,3 +77,14 @@ export {
 } from './DatePicker';
 export { DateField, DateField as Date, type DateFieldProps } from './DateField';
 export { Switch, type SwitchProps } from './Switch';
+export { findOption, readOptions, type SelectOption } from './selectOption';
+export { Select, SELECT_TEST_IDS, type SelectProps } from './Select';
+export { SELECT_SHEET_START_HEIGHT, SELECT_SHEET_TEST_IDS } from './SelectSheet';
+export { Radio, isRadioChosen, radioTestIds, type RadioProps } from './Radio';
+export {
+  getCountryFlag,
+  getPlaceholderFromCountryCode,
+  getPrefixFromCountryCode,
+} from './phoneLookups';
+export { Phone, PHONE_TEST_IDS, type PhoneProps } from './Phone';
+export { SelectList, SELECT_LIST_TEST_IDS, type SelectListProps } from './SelectList';

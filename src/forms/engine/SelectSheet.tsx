@@ -1,0 +1,141 @@
+/**
+ * The options sheet of the engine's select and phone fields: a white panel
+ * rising from the bottom over a dimmed backdrop, holding a list three rows
+ * high. A tap on the backdrop closes it; the hardware back button does not.
+ * The sheet only reports a tapped row: what a pick does, closing included, is
+ * the field's business.
+ */
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { Icon } from '@/components/Icon';
+import { BottomModal } from '@/components/Options';
+import { Text } from '@/components/Text';
+import { getAdaptiveFooterPadding, getMaxDeviceDimensions } from '@/foundation/common';
+import { unlistedTestIds } from '@/foundation/testIds';
+import { StyleSheet } from '@/foundation/theme';
+import { readOptions, type SelectOption } from './selectOption';
+
+/** Height of the list until its first row has been laid out. */
+export const SELECT_SHEET_START_HEIGHT = 100;
+/** Rows in sight at a time; the others scroll. */
+const ROWS_IN_SIGHT = 3;
+const BACKDROP_OPACITY = 0.7;
+// The sheet's size reference, taken once when the module is first loaded.
+const DEVICE = getMaxDeviceDimensions();
+const doNothing = (): void => undefined;
+
+export const SELECT_SHEET_TEST_IDS = {
+  list: 'FORM_SELECT_SHEET_LIST',
+  /** A row's identifiers: the option's value follows the key. */
+  option: (value: string | number) =>
+    unlistedTestIds('FORM_SELECT_SHEET_OPTION_', false, `${value}`),
+} as const;
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: '$colors.white' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 28,
+    paddingTop: 25,
+    paddingBottom: 20,
+  },
+  divider: { borderBottomWidth: 1, borderBottomColor: '$colors.grey_alto' },
+  label: {
+    flexShrink: 1,
+    fontFamily: '$fonts.flipFontMedium',
+    fontSize: 14,
+    color: '$colors.grey_dove',
+  },
+  afterIcon: { marginLeft: 10 },
+});
+
+export interface OptionProps {
+  option: SelectOption;
+  index: number;
+  optionsLength: number;
+  /** Receives the list height that shows three rows like this one. */
+  setModalHeight: (height: number) => void;
+  onSelect: (value: string | number) => void;
+}
+
+/** One row: the option's icon when it has one, and its label on one line. */
+export function Option({ option, index, optionsLength, setModalHeight, onSelect }: OptionProps) {
+  const onLayout = (event: LayoutChangeEvent) => {
+    if (index === 0) {
+      setModalHeight(event.nativeEvent.layout.height * ROWS_IN_SIGHT);
+    }
+  };
+  const withIcon = option.prefix !== undefined;
+  return (
+    <TouchableOpacity
+      {...SELECT_SHEET_TEST_IDS.option(option.value)}
+      accessibilityRole="button"
+      activeOpacity={1}
+      onLayout={onLayout}
+      onPress={() => onSelect(option.value)}
+      style={[styles.row, index < optionsLength - 1 && styles.divider]}
+    >
+      {withIcon ? <Icon type={option.prefix ?? ''} /> : null}
+      <Text numberOfLines={1} style={[styles.label, withIcon && styles.afterIcon]}>
+        {option.label}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+export interface OptionsSheetProps {
+  /** Anything but a list of options shows no rows. */
+  options: readonly SelectOption[];
+  isVisible?: boolean;
+  /** Asked for on a backdrop tap. */
+  close: () => void;
+  /** Receives the value of a tapped row. */
+  onSelect?: (value: string | number) => void;
+  /** Called once the sheet has finished hiding. */
+  onModalHide?: () => void;
+}
+
+export function OptionsSheet({
+  options,
+  isVisible = false,
+  close,
+  onSelect = doNothing,
+  onModalHide = doNothing,
+}: OptionsSheetProps) {
+  const rows = useMemo(() => readOptions(options), [options]);
+  const [height, setHeight] = useState(SELECT_SHEET_START_HEIGHT);
+  const renderItem = useCallback(
+    ({ item, index }: { item: SelectOption; index: number }) => (
+      <Option
+        option={item}
+        index={index}
+        optionsLength={rows.length}
+        setModalHeight={setHeight}
+        onSelect={onSelect}
+      />
+    ),
+    [rows.length, onSelect],
+  );
+  return (
+    <BottomModal
+      isVisible={isVisible}
+      deviceWidth={DEVICE.width}
+      deviceHeight={DEVICE.height}
+      backdropOpacity={BACKDROP_OPACITY}
+      onBackdropPress={close}
+      onBackButtonPress={doNothing}
+      onModalHide={onModalHide}
+    >
+      <View style={[styles.panel, { paddingBottom: getAdaptiveFooterPadding(0) }]}>
+        <FlatList
+          testID={SELECT_SHEET_TEST_IDS.list}
+          style={{ height }}
+          data={rows}
+          keyExtractor={(option, index) => `${index}-${option.value}`}
+          renderItem={renderItem}
+        />
+      </View>
+    </BottomModal>
+  );
+}
