@@ -1,5 +1,5 @@
 import { fakeHost } from '../../../host/fake';
-import { NavigationService } from '@/foundation/bridge';
+import { navigation } from '@/foundation/bridge';
 import { config } from '@/foundation/config';
 import { CheckoutOptionType } from '@/foundation/enums';
 import { wording } from '@/foundation/wording';
@@ -153,7 +153,7 @@ describe('the gift row', () => {
   });
 
   it('with the gift factory and a message but no wrap, is fulfilled and opens the gift wraps', () => {
-    const push = jest.spyOn(NavigationService, 'push');
+    const push = jest.spyOn(navigation, 'push');
     const toggleGiftWrap = jest.fn();
     const option = buildGiftFactoryOption({
       isGiftFactoryEnabled: true,
@@ -162,7 +162,7 @@ describe('the gift row', () => {
     });
     expect(option).toMatchObject({ type: GOTO, isChecked: false, isFulfilled: true });
     option.onPress();
-    expect(push).toHaveBeenCalledWith('checkout.giftWraps', {}, undefined);
+    expect(push).toHaveBeenCalledWith('giftWraps', {});
     expect(navigator.pushed()).toEqual([{ screenId: 'checkout.giftWraps', props: {} }]);
     expect(toggleGiftWrap).not.toHaveBeenCalled();
   });
@@ -199,8 +199,8 @@ describe('the samples row', () => {
   });
 
   it('opens the samples screen with empty properties and no result handler', () => {
-    const push = jest.spyOn(NavigationService, 'push');
+    const push = jest.spyOn(navigation, 'push');
     buildSamplesOptions().onPress();
-    expect(push).toHaveBeenCalledWith('checkout.samples', {}, undefined);
+    expect(push).toHaveBeenCalledWith('samples', {});
   });
 });

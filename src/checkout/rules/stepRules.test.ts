@@ -1,5 +1,5 @@
 import { fakeHost } from '../../../host/fake';
-import { NavigationService } from '@/foundation/bridge';
+import { navigation } from '@/foundation/bridge';
 import { config } from '@/foundation/config';
 import { CheckoutStepId, CheckoutStepStatus } from '@/foundation/enums';
 import { checkoutHelpers } from '.';
@@ -105,14 +105,14 @@ describe('resolveDisabledSteps', () => {
 describe('onPressFlashMessage', () => {
   const navigator = fakeHost.NavigationManager;
   it('opens the shipping methods for a method that no longer applies, without a result handler', () => {
-    const push = jest.spyOn(NavigationService, 'push');
+    const push = jest.spyOn(navigation, 'push');
     onPressFlashMessage({
       message: 'Choose again',
       statusCode: 'InvalidShippingMethod',
       uiElement: 'MESSAGE',
     });
     expect(navigator.pushed()).toEqual([{ screenId: 'checkout.shippingMethods', props: {} }]);
-    expect(push).toHaveBeenCalledWith('checkout.shippingMethods', {}, undefined);
+    expect(push).toHaveBeenCalledWith('shippingMethods', {});
   });
 
   it.each([
