@@ -243,6 +243,18 @@ describe('checkBasket', () => {
     ['an error reply', hostError, summary, { uiElement: 'VOID' }],
     ['an error reply against a summary of 0', hostError, { orderTotal: 0 }, { uiElement: 'VOID' }],
     ['a reply that is a number', 42, { orderTotal: 0 }, undefined],
+    [
+      'another total in a bare basket',
+      { basket_id: 'b1', order_total: 80 },
+      summary,
+      { uiElement: 'VOID', basket: { basket_id: 'b1', order_total: 80 } },
+    ],
+    [
+      'another total in a wrapped basket',
+      { basket: { basket_id: 'b1', order_total: 80 } },
+      summary,
+      { uiElement: 'VOID', basket: { basket: { basket_id: 'b1', order_total: 80 } } },
+    ],
   ])('gives its result for %s', async (_case, reply, givenSummary, expected) => {
     api.answer('CHECK_BASKET', JSON.stringify(reply));
     const { store, run } = seededStore();
