@@ -14,4 +14,5 @@ export {
   BOTTOM_MODAL_MOVE_DURATION,
   type BottomModalProps,
 } from './BottomModal';
+export { PickerSheet, PICKER_SHEET_BACKDROP_OPACITY, type PickerSheetProps } from './PickerSheet';
 export type { BulletModalAction, BulletModalContent } from './types';

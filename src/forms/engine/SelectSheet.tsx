@@ -6,11 +6,10 @@
  * the field's business.
  */
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import { FlatList, TouchableOpacity, type LayoutChangeEvent } from 'react-native';
 import { Icon } from '@/components/Icon';
-import { BottomModal } from '@/components/Options';
+import { PickerSheet } from '@/components/Options';
 import { Text } from '@/components/Text';
-import { getAdaptiveFooterPadding, getMaxDeviceDimensions } from '@/foundation/common';
 import { unlistedTestIds } from '@/foundation/testIds';
 import { StyleSheet } from '@/foundation/theme';
 import { readOptions, type SelectOption } from './selectOption';
@@ -19,9 +18,6 @@ import { readOptions, type SelectOption } from './selectOption';
 export const SELECT_SHEET_START_HEIGHT = 100;
 /** Rows in sight at a time; the others scroll. */
 const ROWS_IN_SIGHT = 3;
-const BACKDROP_OPACITY = 0.7;
-// The sheet's size reference, taken once when the module is first loaded.
-const DEVICE = getMaxDeviceDimensions();
 const doNothing = (): void => undefined;
 
 export const SELECT_SHEET_TEST_IDS = {
@@ -32,7 +28,6 @@ export const SELECT_SHEET_TEST_IDS = {
 } as const;
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '$colors.white' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -118,24 +113,14 @@ export function OptionsSheet({
     [rows.length, onSelect],
   );
   return (
-    <BottomModal
-      isVisible={isVisible}
-      deviceWidth={DEVICE.width}
-      deviceHeight={DEVICE.height}
-      backdropOpacity={BACKDROP_OPACITY}
-      onBackdropPress={close}
-      onBackButtonPress={doNothing}
-      onModalHide={onModalHide}
-    >
-      <View style={[styles.panel, { paddingBottom: getAdaptiveFooterPadding(0) }]}>
-        <FlatList
-          testID={SELECT_SHEET_TEST_IDS.list}
-          style={{ height }}
-          data={rows}
-          keyExtractor={(option, index) => `${index}-${option.value}`}
-          renderItem={renderItem}
-        />
-      </View>
-    </BottomModal>
+    <PickerSheet isVisible={isVisible} close={close} onModalHide={onModalHide}>
+      <FlatList
+        testID={SELECT_SHEET_TEST_IDS.list}
+        style={{ height }}
+        data={rows}
+        keyExtractor={(option, index) => `${index}-${option.value}`}
+        renderItem={renderItem}
+      />
+    </PickerSheet>
   );
 }

@@ -3,9 +3,8 @@
  * screen over a dimmed backdrop, holding a short scroll area of rows. Only a
  * tap on the backdrop or a choice closes it; the back button does not.
  */
-import { FlatList, View } from 'react-native';
-import { BottomModal } from '@/components/Options';
-import { getAdaptiveFooterPadding, getMaxDeviceDimensions } from '@/foundation/common';
+import { FlatList } from 'react-native';
+import { PickerSheet } from '@/components/Options';
 import { StyleSheet } from '@/foundation/theme';
 import { Item } from './Item';
 import { readSelectOptions } from './selectOptions';
@@ -24,46 +23,30 @@ export interface ListProps {
 export const FORM_SELECT_LIST_HEIGHT = 100;
 export const FORM_SELECT_LIST_TEST_ID = 'FORM_SELECT_LIST';
 
-const BACKDROP_OPACITY = 0.7;
-// The sheet covers the whole device, whichever way it is turned; measured once.
-const DEVICE = getMaxDeviceDimensions();
-const doNothing = (): void => undefined;
-
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '$colors.white' },
   scrollArea: { height: FORM_SELECT_LIST_HEIGHT },
 });
 
 export function List({ options, isVisible, onSelect, close }: ListProps) {
   const rows = readSelectOptions(options);
   return (
-    <BottomModal
-      isVisible={isVisible}
-      deviceWidth={DEVICE.width}
-      deviceHeight={DEVICE.height}
-      backdropOpacity={BACKDROP_OPACITY}
-      onBackdropPress={close}
-      onBackButtonPress={doNothing}
-      onModalHide={doNothing}
-    >
-      <View style={[styles.panel, { paddingBottom: getAdaptiveFooterPadding(0) }]}>
-        <FlatList
-          testID={FORM_SELECT_LIST_TEST_ID}
-          style={styles.scrollArea}
-          data={rows}
-          keyExtractor={(option, index) => `${index}-${option.value}`}
-          renderItem={({ item, index }) => (
-            <Item
-              option={item}
-              isLastChild={index === rows.length - 1}
-              onPress={() => {
-                onSelect(item.value);
-                close();
-              }}
-            />
-          )}
-        />
-      </View>
-    </BottomModal>
+    <PickerSheet isVisible={isVisible} close={close}>
+      <FlatList
+        testID={FORM_SELECT_LIST_TEST_ID}
+        style={styles.scrollArea}
+        data={rows}
+        keyExtractor={(option, index) => `${index}-${option.value}`}
+        renderItem={({ item, index }) => (
+          <Item
+            option={item}
+            isLastChild={index === rows.length - 1}
+            onPress={() => {
+              onSelect(item.value);
+              close();
+            }}
+          />
+        )}
+      />
+    </PickerSheet>
   );
 }
