@@ -1,0 +1,2 @@
+export { AddressStep, type AddressStepProps } from './AddressStep';
+export { formatAddressLabel } from './formatAddressLabel';

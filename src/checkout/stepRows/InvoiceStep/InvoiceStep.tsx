@@ -1,0 +1,13 @@
+/** The body of the billing-address row. */
+import { Text } from '@/components';
+import { stepStyles } from '../stepStyles';
+import { formatAddressLabel } from './formatAddressLabel';
+
+export interface InvoiceStepProps {
+  /** The basket's billing address, as the step hands it over. */
+  invoiceAddress?: unknown;
+}
+
+export function InvoiceStep({ invoiceAddress }: InvoiceStepProps) {
+  return <Text style={stepStyles.description}>{formatAddressLabel(invoiceAddress)}</Text>;
+}

@@ -1,0 +1,2 @@
+export { InvoiceStep, type InvoiceStepProps } from './InvoiceStep';
+export { formatAddressLabel } from './formatAddressLabel';

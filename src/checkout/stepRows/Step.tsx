@@ -1,0 +1,174 @@
+/**
+ * One numbered row of the checkout: the step's number and title over a body
+ * that sums up what was chosen, its status tick and a chevron, and the
+ * basket's notification when there is one. A tap opens the step.
+ */
+import type { ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+import { Icon, Text } from '@/components';
+import { getDeviceDimensions, isRTL } from '@/foundation/common';
+import {
+  CheckoutStepId,
+  getCheckoutStepStatusColor,
+  type CheckoutStepStatus,
+} from '@/foundation/enums';
+import { generateTestIds, unlistedTestIds } from '@/foundation/testIds';
+import { StyleSheet } from '@/foundation/theme';
+import { wording } from '@/foundation/wording';
+import { isObject, readObject, readText } from '@/state/sanitizers/read';
+import type { StepData } from '../stepModel';
+import { AddressStep } from './AddressStep';
+import { InvoiceStep } from './InvoiceStep';
+import { PaymentStep } from './PaymentStep';
+import { ShipmentStep } from './ShipmentStep';
+
+export interface StepProps {
+  id: CheckoutStepId;
+  /** Position of the row, counted from 1. */
+  number: number;
+  /** A wording key. */
+  title: string;
+  /** A wording key or a text, shown while the step has nothing chosen. */
+  defaultDescription?: string;
+  data?: StepData;
+  disabled?: boolean;
+  /** DONE, WARNING or ALERT; nothing while the step is not judged. */
+  status?: CheckoutStepStatus;
+  onCvvChange?: (text: string) => void;
+  onPress?: () => void;
+}
+
+// The window is measured once, when this module is first loaded.
+const CONTENT_WIDTH = getDeviceDimensions().width - 110;
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '$colors.white', marginTop: 10 },
+  disabled: { opacity: 0.3 },
+  touchable: { paddingVertical: 30, paddingHorizontal: 16 },
+  line: { flexDirection: 'row', justifyContent: 'space-between' },
+  content: { flexDirection: 'row' },
+  numberColumn: { width: 40 },
+  number: {
+    fontFamily: '$fonts.flipFontBold',
+    fontSize: 30,
+    lineHeight: '30*$fonts.fontLineHeightRatio',
+    color: '$colors.black',
+  },
+  texts: { flex: 1 },
+  title: {
+    fontFamily: '$fonts.flipFontBold',
+    fontSize: 14,
+    lineHeight: '14*$fonts.fontLineHeightRatio',
+    color: '$colors.black',
+  },
+  end: { width: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  tick: { marginEnd: 8 },
+  notification: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 4,
+    borderColor: '$colors.grey_alto',
+    padding: 12,
+    marginTop: 12,
+  },
+  redDot: {
+    width: 12,
+    height: 12,
+    borderRadius: 6,
+    backgroundColor: '$colors.red_tavinel',
+    marginEnd: 10,
+  },
+  message: {
+    flex: 1,
+    fontFamily: '$fonts.flipFontBold',
+    fontSize: 14,
+    lineHeight: '14*$fonts.fontLineHeightRatio',
+    color: '$colors.black',
+  },
+});
+
+/** The body that sums up the step `id`, from the parts of `data` it reads. */
+function bodyOf(
+  id: CheckoutStepId,
+  data: Record<string, unknown>,
+  { defaultDescription, status, onCvvChange }: StepProps,
+): ReactNode {
+  switch (id) {
+    case CheckoutStepId.SHIPPING_METHODS:
+      return <ShipmentStep shipment={data.shipment} defaultDescription={defaultDescription} />;
+    case CheckoutStepId.SHIPPING_ADDRESS:
+      return (
+        <AddressStep
+          shipment={data.shipment}
+          defaultDescription={defaultDescription}
+          status={status}
+        />
+      );
+    case CheckoutStepId.PAYMENT_METHODS:
+      return (
+        <PaymentStep
+          paymentInstruments={data.paymentInstruments}
+          cvv={data.cvv}
+          onCvvChange={onCvvChange}
+        />
+      );
+    case CheckoutStepId.BILLING_ADDRESS:
+      return <InvoiceStep invoiceAddress={data.invoiceAddress} />;
+    default:
+      return null;
+  }
+}
+
+function Notification({ notification }: { notification: unknown }) {
+  if (!isObject(notification)) {
+    return null;
+  }
+  return (
+    <View style={styles.notification}>
+      <View style={styles.redDot} />
+      <Text style={styles.message}>{readText(notification.message) ?? ''}</Text>
+    </View>
+  );
+}
+
+export function Step(props: StepProps) {
+  const { id, number, title, data, disabled = false, status, onPress } = props;
+  const source = readObject(data);
+  const tickColor = getCheckoutStepStatusColor(status);
+  return (
+    <View style={[styles.card, disabled && styles.disabled]}>
+      <Pressable
+        style={styles.touchable}
+        disabled={disabled}
+        onPress={onPress}
+        {...unlistedTestIds(`checkout-step-${number}`)}
+      >
+        <View style={styles.line}>
+          <View style={[styles.content, { width: CONTENT_WIDTH }]}>
+            <View style={styles.numberColumn}>
+              <Text style={styles.number}>{number}</Text>
+            </View>
+            <View style={styles.texts}>
+              <Text style={styles.title}>{wording.get(title).toUpperCase()}</Text>
+              {bodyOf(id, source, props)}
+            </View>
+          </View>
+          <View style={styles.end}>
+            {tickColor !== undefined ? (
+              <View style={styles.tick}>
+                <Icon
+                  type="TICKCIRCLE"
+                  color={StyleSheet.color(tickColor)}
+                  {...generateTestIds('TESTAUTO_CHECKOUT_STEP_ITEM_TICK_ICON')}
+                />
+              </View>
+            ) : null}
+            <Icon type="BACK" width={16} height={16} orientation={isRTL() ? 'left' : 'right'} />
+          </View>
+        </View>
+        <Notification notification={source.notification} />
+      </Pressable>
+    </View>
+  );
+}
