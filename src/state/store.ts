@@ -3,8 +3,13 @@
  * every screen root. It runs function actions and nothing else besides the
  * reducers; nothing is persisted, preloaded or logged.
  */
-import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
-import { ReduxActionNames } from '../foundation/redux';
+import {
+  combineReducers,
+  configureStore,
+  type Middleware,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
+import { createSessionTracker, ReduxActionNames, type StoreExtra } from '../foundation/redux';
 import type { AppState } from './appState';
 import { initialState } from './initialState';
 import { resetPath } from './resetPath';
@@ -43,18 +48,24 @@ export function rootReducer(state: AppState | undefined, action: UnknownAction):
   return combinedSlices(state, action);
 }
 
-/** A new store on `rootReducer` with the function-action middleware only. */
+/**
+ * A new store on `rootReducer` with the function-action middleware and the
+ * session tracker: function actions get the tracker as their extra argument,
+ * so a request can tell a reply that outlived its customer or its screen.
+ */
 export function createAppStore() {
+  const extra: StoreExtra = { sessions: createSessionTracker() };
   return configureStore({
     reducer: rootReducer,
     // State may hold host data as received, so the development checks for
     // serializable and unchanged state stay off; only function actions run.
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
+        thunk: { extraArgument: extra },
         immutableCheck: false,
         serializableCheck: false,
         actionCreatorCheck: false,
-      }),
+      }).concat(extra.sessions.middleware as Middleware),
     // Subscribers hear of every dispatch before it returns.
     enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: false }),
     devTools: __DEV__,

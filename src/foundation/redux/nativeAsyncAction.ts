@@ -16,6 +16,7 @@ import { isRecord } from '../config';
 import { decodeNativeReply, NativeAsyncService, type NativeErrorResponse } from '../bridge';
 import { ReduxActionNames } from './actionNames';
 import { createAction } from './createAction';
+import { trackerOf, type RequestTicket } from './sessions';
 import {
   ReduxActionStatus,
   ReduxErrorResponseStatusCode,
@@ -77,6 +78,16 @@ export const localProcessingError = (): NativeErrorResponse => ({
   message: '',
 });
 
+/** The error record handed to `onFinish` for a reply that was dropped as stale. */
+export const staleReplyError = (): NativeErrorResponse => ({
+  statusCode: ReduxErrorResponseStatusCode.StaleReply,
+  type: ReduxErrorResponseType.INTERNAL,
+  message: '',
+});
+
+/** Requests whose replies are never dropped: they start or end a customer's session. */
+const NEVER_STALE: readonly string[] = [ReduxActionNames.AUTH_SIGNIN_SIGN_IN];
+
 /**
  * A function action that runs one request to the host; dispatching it starts
  * the sequence at once. It resolves with the request's result when the
@@ -88,7 +99,11 @@ export function nativeAsyncAction<D = unknown, R = NativeAsyncResult<D>>(
   params?: unknown,
   options?: NativeAsyncActionOptions<D, R>,
 ): FunctionAction<Promise<NativeAsyncResult<D>>> {
-  return async (dispatch: Dispatch): Promise<NativeAsyncResult<D>> => {
+  return async (
+    dispatch: Dispatch,
+    _getState?: unknown,
+    extra?: unknown,
+  ): Promise<NativeAsyncResult<D>> => {
     const {
       onFinish,
       dispatchOnError,
@@ -98,6 +113,7 @@ export function nativeAsyncAction<D = unknown, R = NativeAsyncResult<D>>(
       preSanitizeRequest,
       callbackResponseParser,
       meta: givenMeta,
+      scope,
     }: NativeAsyncActionOptions<D, R> = isRecord(options) ? options : {};
     const meta: ActionMeta = isRecord(givenMeta) ? givenMeta : {};
 
@@ -134,10 +150,18 @@ export function nativeAsyncAction<D = unknown, R = NativeAsyncResult<D>>(
         ),
       );
 
+      const tracker =
+        typeof scope === 'string' && !NEVER_STALE.includes(constant) ? trackerOf(extra) : undefined;
+      const ticket: RequestTicket | undefined = tracker?.ticket(scope as string);
+
       raw = await NativeAsyncService.call(nativeActionName, sent);
       const reply = decodeNativeReply(raw);
 
-      if (reply.kind === 'error') {
+      if (ticket !== undefined && !ticket.isCurrent()) {
+        // The customer or the screen the reply was for is gone, and its part of
+        // the state was reset meanwhile: nothing is stored and nothing follows.
+        result = resultOf<D>(staleReplyError(), sent);
+      } else if (reply.kind === 'error') {
         const { error } = reply;
         if (
           error.type === ReduxErrorResponseType.NATIVE &&
