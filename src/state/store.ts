@@ -11,6 +11,7 @@ import {
 } from '@reduxjs/toolkit';
 import { createSessionTracker, ReduxActionNames, type StoreExtra } from '../foundation/redux';
 import type { AppState } from './appState';
+import { maskSecrets } from '../foundation/secrets';
 import { initialState } from './initialState';
 import { resetPath } from './resetPath';
 import { readPath } from './sanitizers/read';
@@ -48,6 +49,20 @@ export function rootReducer(state: AppState | undefined, action: UnknownAction):
   return combinedSlices(state, action);
 }
 
+/** A copy with every secret value masked (passwords, PINs, card numbers and codes, tokens). */
+const masked = <T>(value: T): T => maskSecrets(value) as T;
+
+/**
+ * What a development build hands the dev-tools extension: every action (a
+ * sign-in REQUEST carries the password in `params`, a card request the card's
+ * number and code, `raw` the host's reply) and every state, masked by the
+ * same list of secret fields as the browser host's panels.
+ */
+export const devToolsOptions = {
+  actionSanitizer: masked,
+  stateSanitizer: masked,
+};
+
 /**
  * A new store on `rootReducer` with the function-action middleware and the
  * session tracker: function actions get the tracker as their extra argument,
@@ -68,7 +83,7 @@ export function createAppStore() {
       }).concat(extra.sessions.middleware as Middleware),
     // Subscribers hear of every dispatch before it returns.
     enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: false }),
-    devTools: __DEV__,
+    devTools: __DEV__ ? devToolsOptions : false,
   });
 }
 
