@@ -89,7 +89,7 @@ const loads: [string, Load][] = [
       slice: 'orders',
       nativeAction: NativeActions.orders.STORE_ORDERS_LOAD_DATA,
       start: (store) => store.dispatch(orderActions.loadStoreOrders()),
-      reply: [{ id: 'r1', SaleSource: 1, Transaction: { Amount: 10 } }],
+      reply: [{ _id: 'r1', SaleSource: 1, Transaction: { Amount: 10 } }],
     },
   ],
 ];
