@@ -5,6 +5,11 @@
  * host errors that ask for one), dispatches the caller's follow-ups and last
  * hands the result to the caller's `onFinish`.
  *
+ * A request that declares the part of the state it fills (`scope`) drops a
+ * reply that comes back after the customer signed in or out, or after that
+ * part was reset: nothing is dispatched for it, and `onFinish` gets the local
+ * "StaleReply" error.
+ *
  * A step of our own that throws (a payload or reply sanitizer, a reducer
  * run by one of the dispatches) ends the request on the error road with a
  * local error record, so the slice never stays loading and `onFinish` still
@@ -150,9 +155,10 @@ export function nativeAsyncAction<D = unknown, R = NativeAsyncResult<D>>(
         ),
       );
 
-      const tracker =
-        typeof scope === 'string' && !NEVER_STALE.includes(constant) ? trackerOf(extra) : undefined;
-      const ticket: RequestTicket | undefined = tracker?.ticket(scope as string);
+      const ticket: RequestTicket | undefined =
+        typeof scope === 'string' && !NEVER_STALE.includes(constant)
+          ? trackerOf(extra)?.ticket(scope)
+          : undefined;
 
       raw = await NativeAsyncService.call(nativeActionName, sent);
       const reply = decodeNativeReply(raw);
