@@ -37,6 +37,21 @@ interface PendingPush {
 
 type Listener = (call: ActionCall) => void;
 
+/**
+ * How many entries each record keeps (action calls, navigation calls,
+ * pushes): the oldest go first. No test makes more, and a long browser
+ * session must not keep every payload, passwords included, for ever.
+ */
+export const RECORD_LIMIT = 1000;
+
+/** Adds `item` to a record, dropping the oldest entries beyond the limit. */
+function record<T>(list: T[], item: T): void {
+  list.push(item);
+  if (list.length > RECORD_LIMIT) {
+    list.splice(0, list.length - RECORD_LIMIT);
+  }
+}
+
 function createApiManager() {
   const answers = new Map<string, ActionAnswer[]>();
   const persistent = new Map<string, ActionAnswer>();
@@ -75,7 +90,7 @@ function createApiManager() {
     /** The module method the bridge calls. */
     performAction(name: string, payload: string | null, callback: ReplyCallback): void {
       const call: ActionCall = { name, payload, answered: false };
-      calls.push(call);
+      record(calls, call);
       const entry = { call, callback };
       const answer = holdAll || held.has(name) ? undefined : nextAnswer(name);
       if (answer === undefined) {
@@ -129,6 +144,7 @@ function createApiManager() {
       deliver(entry, reply);
       return true;
     },
+    /** The calls made, oldest first (the last `RECORD_LIMIT`). */
     calls,
     /** The calls of one action, in order. */
     callsOf(name: string): ActionCall[] {
@@ -158,14 +174,14 @@ function createNavigationManager() {
   return {
     push(screenId: string, props: string, callback?: ReplyCallback): void {
       const call: NavigationCall = { type: 'push', screenId, props };
-      calls.push(call);
-      pushes.push({ call, callback });
+      record(calls, call);
+      record(pushes, { call, callback });
     },
     pop(): void {
-      calls.push({ type: 'pop' });
+      record(calls, { type: 'pop' });
     },
     dismiss(): void {
-      calls.push({ type: 'dismiss' });
+      record(calls, { type: 'dismiss' });
     },
     calls,
     /** The pushes, oldest first, each with its parsed properties. */

@@ -3,9 +3,15 @@
  * every screen root. It runs function actions and nothing else besides the
  * reducers; nothing is persisted, preloaded or logged.
  */
-import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
-import { ReduxActionNames } from '../foundation/redux';
+import {
+  combineReducers,
+  configureStore,
+  type Middleware,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
+import { createSessionTracker, ReduxActionNames, type StoreExtra } from '../foundation/redux';
 import type { AppState } from './appState';
+import { maskSecrets } from '../foundation/secrets';
 import { initialState } from './initialState';
 import { resetPath } from './resetPath';
 import { readPath } from './sanitizers/read';
@@ -43,21 +49,41 @@ export function rootReducer(state: AppState | undefined, action: UnknownAction):
   return combinedSlices(state, action);
 }
 
-/** A new store on `rootReducer` with the function-action middleware only. */
+/** A copy with every secret value masked (passwords, PINs, card numbers and codes, tokens). */
+const masked = <T>(value: T): T => maskSecrets(value) as T;
+
+/**
+ * What a development build hands the dev-tools extension: every action (a
+ * sign-in REQUEST carries the password in `params`, a card request the card's
+ * number and code, `raw` the host's reply) and every state, masked by the
+ * same list of secret fields as the browser host's panels.
+ */
+export const devToolsOptions = {
+  actionSanitizer: masked,
+  stateSanitizer: masked,
+};
+
+/**
+ * A new store on `rootReducer` with the function-action middleware and the
+ * session tracker: function actions get the tracker as their extra argument,
+ * so a request can tell a reply that outlived its customer or its screen.
+ */
 export function createAppStore() {
+  const extra: StoreExtra = { sessions: createSessionTracker() };
   return configureStore({
     reducer: rootReducer,
     // State may hold host data as received, so the development checks for
     // serializable and unchanged state stay off; only function actions run.
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
+        thunk: { extraArgument: extra },
         immutableCheck: false,
         serializableCheck: false,
         actionCreatorCheck: false,
-      }),
+      }).concat(extra.sessions.middleware as Middleware),
     // Subscribers hear of every dispatch before it returns.
     enhancers: (getDefaultEnhancers) => getDefaultEnhancers({ autoBatch: false }),
-    devTools: __DEV__,
+    devTools: __DEV__ ? devToolsOptions : false,
   });
 }
 

@@ -7,7 +7,6 @@
  */
 import { DeviceEventEmitter, I18nManager } from 'react-native';
 import type { AppStore } from '@/state/store';
-import { fakeHost } from '../../fake';
 import {
   defaultStoryOf,
   readStory,
@@ -32,8 +31,12 @@ const LISTEN_WAIT_MS = 3000;
 const LISTEN_POLL_MS = 25;
 
 let store: AppStore | undefined;
-/** The story whose replies answer native actions, and the call count when it opened. */
-let active: { story: Story; firstCall: number } | undefined;
+/**
+ * The story whose replies answer native actions, with how many calls of each
+ * action it has answered since it opened (the fake host keeps only its last
+ * calls, so they are counted here).
+ */
+let active: { story: Story; answered: Map<string, number> } | undefined;
 
 export function startExplorer(appStore: AppStore): void {
   store = appStore;
@@ -61,10 +64,9 @@ export function activeStoryReply(
   if (!active) {
     return undefined;
   }
-  const since = fakeHost.APIManager.calls.slice(active.firstCall);
-  // The call being answered is already recorded: those before it are the rest.
-  const index = since.filter((call) => call.name === name).length - 1;
-  return storyReply(active.story, name, payload, Math.max(0, index));
+  const index = active.answered.get(name) ?? 0;
+  active.answered.set(name, index + 1);
+  return storyReply(active.story, name, payload, index);
 }
 
 function emitStoryEvent(event: StoryEvent): void {
@@ -128,7 +130,7 @@ export function openStory(screenId: string, storyName?: string, options: OpenOpt
     for (const action of story.store) {
       store?.dispatch(action);
     }
-    active = { story, firstCall: fakeHost.APIManager.calls.length };
+    active = { story, answered: new Map() };
   } else {
     active = undefined;
   }

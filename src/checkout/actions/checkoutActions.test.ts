@@ -3,7 +3,7 @@ import { cardInstrument, makeBasket } from '../../../test/fixtures/basket';
 import { recordingStore } from '../../../test/recordingStore';
 import { ReduxActionNames as A, type Dispatchable, type FunctionAction } from '@/foundation/redux';
 import type { AppState } from '@/state/hooks';
-import { initialState, setup } from '@/state/store';
+import { initialState, resetStore, setup } from '@/state/store';
 import { checkoutActions } from './checkoutActions';
 import { codePromoActions } from './codePromoActions';
 import { giftWrapActions } from './giftWrapActions';
@@ -471,5 +471,25 @@ describe('initCheckout', () => {
       isB2BOrder: true,
       isB2BLegalOptin: true,
     });
+  });
+});
+
+describe('checkout replies that outlive the checkout', () => {
+  it.each([
+    ['a promo code', () => codePromoActions.applyCodePromo('WELCOME')],
+    ['a gift wrap', () => giftWrapActions.toggleGiftWrap('add')],
+    ['a shipping address', () => shippingAddressActions.setShippingAddress({ address_id: 'h' })],
+    ['the order', () => checkoutActions.placeOrder({ cvv: '123' })],
+  ])('drops the reply to %s that comes after the checkout closed', async (_name, start) => {
+    const store = setup();
+    api.hold();
+    const done = store.dispatch(start());
+    store.dispatch(resetStore('checkout'));
+    api.release(undefined, basketText);
+    await done;
+    await settle();
+    expect(store.getState().checkout).toEqual(initialState.checkout);
+    // No follow-up went to the host either (the order's card removal included).
+    expect(api.pending()).toEqual([]);
   });
 });

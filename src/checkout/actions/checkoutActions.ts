@@ -18,7 +18,7 @@ import { sanitizers } from '@/state/sanitizers';
 import { isBlank } from '@/state/sanitizers/read';
 import { parseBasketCheckResult, type BasketCheckResult } from './basketCheckResult';
 import { isEmptyReply, parsePlaceOrderResult, type PlaceOrderResult } from './placeOrderResult';
-import type { NativeRequest, OnFinish } from './requestTypes';
+import { CHECKOUT_SCOPE, type NativeRequest, type OnFinish } from './requestTypes';
 
 /**
  * What the host hands back when a provider's page closes ({`token`,
@@ -74,6 +74,7 @@ export const checkoutActions = {
       {
         onFinish,
         callbackResponseParser: (result) => parseBasketCheckResult(result, summary),
+        scope: CHECKOUT_SCOPE,
       },
     );
   },
@@ -101,6 +102,7 @@ export const checkoutActions = {
         ],
         dispatchOnError: isNorbr ? [] : [removeCard],
         callbackResponseParser: (result) => parsePlaceOrderResult(result, isNorbr),
+        scope: CHECKOUT_SCOPE,
       },
     );
   },
@@ -114,7 +116,7 @@ export const checkoutActions = {
       A.APPROVE_THIRD_PARTY_PAYMENT_METHOD,
       NativeActions.payment.APPROVE_THIRD_PARTY_PAYMENT_METHOD,
       sanitizers.paymentMethods.sanitizeApproveThirdPartyPaymentMethodRequest(approval),
-      { onFinish },
+      { onFinish, scope: CHECKOUT_SCOPE },
     );
   },
 
@@ -136,7 +138,7 @@ export const checkoutActions = {
       A.CHECKOUT_DELETE_CREDIT_CARD_PAYMENT_INSTRUMENT,
       NativeActions.checkout.DELETE_CREDIT_CARD_PAYMENT_INSTRUMENT,
       {},
-      { dispatchOnSuccess: [reseedCheckout] },
+      { dispatchOnSuccess: [reseedCheckout], scope: CHECKOUT_SCOPE },
     );
   },
 

@@ -2,7 +2,7 @@
 import { NativeActions } from '@/foundation/bridge';
 import { nativeAsyncAction, ReduxActionNames as A } from '@/foundation/redux';
 import { reseedCheckout } from './checkoutActions';
-import type { NativeRequest, OnFinish } from './requestTypes';
+import { CHECKOUT_SCOPE, type NativeRequest, type OnFinish } from './requestTypes';
 
 export const codePromoActions = {
   /** Applies a code; the empty text is sent as it is. */
@@ -11,7 +11,7 @@ export const codePromoActions = {
       A.CHECKOUT_APPLY_CODE_PROMO,
       NativeActions.codePromo.SET_CODE_PROMO,
       { code },
-      { onFinish, dispatchOnSuccess: [reseedCheckout] },
+      { onFinish, dispatchOnSuccess: [reseedCheckout], scope: CHECKOUT_SCOPE },
     );
   },
 
@@ -21,7 +21,7 @@ export const codePromoActions = {
       A.CHECKOUT_APPLY_WELCOME_GIFT_CODE_PROMO,
       NativeActions.codePromo.SET_WELCOME_GIFT_CODE_PROMO,
       { code },
-      { onFinish, dispatchOnSuccess: [reseedCheckout] },
+      { onFinish, dispatchOnSuccess: [reseedCheckout], scope: CHECKOUT_SCOPE },
     );
   },
 
@@ -31,7 +31,7 @@ export const codePromoActions = {
       A.CHECKOUT_REMOVE_CODE_PROMO,
       NativeActions.codePromo.DELETE_CODE_PROMO,
       { id },
-      { dispatchOnSuccess: [reseedCheckout] },
+      { dispatchOnSuccess: [reseedCheckout], scope: CHECKOUT_SCOPE },
     );
   },
 };

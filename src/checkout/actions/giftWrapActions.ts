@@ -4,7 +4,7 @@
  */
 import { NativeActions } from '@/foundation/bridge';
 import { nativeAsyncAction, ReduxActionNames as A } from '@/foundation/redux';
-import type { NativeRequest, OnFinish } from './requestTypes';
+import { CHECKOUT_SCOPE, type NativeRequest, type OnFinish } from './requestTypes';
 
 /** As the gift-wrap screen builds it; switched off, `wrapId` and `message` are "". */
 export type GiftWrapRequest = {
@@ -18,7 +18,12 @@ export type GiftWrapToggle = 'add' | 'remove';
 export const giftWrapActions = {
   /** Loads the wraps on offer; the host receives no payload at all. */
   getGiftWraps(): NativeRequest {
-    return nativeAsyncAction(A.GIFT_WRAPS_GET_WRAPS, NativeActions.giftWraps.GET_GIFT_WRAPS);
+    return nativeAsyncAction(
+      A.GIFT_WRAPS_GET_WRAPS,
+      NativeActions.giftWraps.GET_GIFT_WRAPS,
+      undefined,
+      { scope: CHECKOUT_SCOPE },
+    );
   },
 
   /** Chooses a wrap and its gift message. */
@@ -27,9 +32,7 @@ export const giftWrapActions = {
       A.GIFT_WRAPS_SET_WRAP,
       NativeActions.giftWraps.SET_GIFT_WRAP,
       request,
-      {
-        onFinish,
-      },
+      { onFinish, scope: CHECKOUT_SCOPE },
     );
   },
 
@@ -39,14 +42,17 @@ export const giftWrapActions = {
       A.GIFT_WRAPS_REMOVE_WRAP,
       NativeActions.giftWraps.SET_GIFT_WRAP,
       request,
-      { onFinish },
+      { onFinish, scope: CHECKOUT_SCOPE },
     );
   },
 
   /** Switches the default wrap of the shipping method on or off. */
   toggleGiftWrap(action: GiftWrapToggle): NativeRequest {
-    return nativeAsyncAction(A.GIFT_TOGGLE_GIFT_WRAP, NativeActions.giftWraps.TOGGLE_GIFT_WRAP, {
-      action,
-    });
+    return nativeAsyncAction(
+      A.GIFT_TOGGLE_GIFT_WRAP,
+      NativeActions.giftWraps.TOGGLE_GIFT_WRAP,
+      { action },
+      { scope: CHECKOUT_SCOPE },
+    );
   },
 };

@@ -9,7 +9,7 @@ import type { GiftCardForm } from '@/state/sanitizers';
 import { sanitizers } from '@/state/sanitizers';
 import { isObject } from '@/state/sanitizers/read';
 import { reseedCheckout } from './checkoutActions';
-import type { NativeRequest, OnFinish } from './requestTypes';
+import { CHECKOUT_SCOPE, type NativeRequest, type OnFinish } from './requestTypes';
 
 export type SetPaymentInstrumentSyncAction = {
   type: typeof A.PAYMENT_INSTRUMENT_SET_INSTRUMENT_SYNC;
@@ -34,7 +34,7 @@ function togglePaymentInstrument(
       method,
       action,
     ),
-    { dispatchOnSuccess: [reseedCheckout] },
+    { dispatchOnSuccess: [reseedCheckout], scope: CHECKOUT_SCOPE },
   );
 }
 
@@ -54,6 +54,7 @@ export const paymentInstrumentActions = {
           (reply) => paymentInstrumentActions.setCardsMapping(reply),
           reseedCheckout,
         ],
+        scope: CHECKOUT_SCOPE,
       },
     );
   },
@@ -64,7 +65,7 @@ export const paymentInstrumentActions = {
       A.PAYMENT_INSTRUMENT_SET_GIFT_CARD_AS_PAYMENT_INSTRUMENT,
       NativeActions.paymentInstruments.SET_PAYMENT_INSTRUMENT,
       sanitizers.giftCards.sanitizeGiftCardRequest(form),
-      { onFinish, dispatchOnSuccess: [reseedCheckout] },
+      { onFinish, dispatchOnSuccess: [reseedCheckout], scope: CHECKOUT_SCOPE },
     );
   },
 
@@ -92,7 +93,7 @@ export const paymentInstrumentActions = {
       A.PAYMENT_INSTRUMENT_REMOVE_GIFT_CARD_FROM_PAYMENT_INSTRUMENTS,
       NativeActions.paymentInstruments.REMOVE_PAYMENT_INSTRUMENT,
       { paymentInstrumentId },
-      { dispatchOnSuccess: [reseedCheckout] },
+      { dispatchOnSuccess: [reseedCheckout], scope: CHECKOUT_SCOPE },
     );
   },
 

@@ -3,7 +3,7 @@ import { NativeActions } from '@/foundation/bridge';
 import { nativeAsyncAction, ReduxActionNames as A } from '@/foundation/redux';
 import { sanitizers } from '@/state/sanitizers';
 import { reseedCheckout } from './checkoutActions';
-import type { NativeRequest, OnFinish } from './requestTypes';
+import { CHECKOUT_SCOPE, type NativeRequest, type OnFinish } from './requestTypes';
 
 export type SetShippingAddressSyncAction = {
   type: typeof A.SHIPPING_ADDRESSES_SET_ADDRESS_SYNC;
@@ -17,7 +17,7 @@ export const shippingAddressActions = {
       A.SHIPPING_ADDRESSES_SET_ADDRESS,
       NativeActions.shippingAddresses.SET_ADDRESS,
       sanitizers.addresses.sanitizeShippingAddressRequest(address),
-      { onFinish, dispatchOnSuccess: [reseedCheckout] },
+      { onFinish, dispatchOnSuccess: [reseedCheckout], scope: CHECKOUT_SCOPE },
     );
   },
 

@@ -1,6 +1,7 @@
 import {
   arrayToObject,
   isFeatureEnabled,
+  mergeObjects,
   objectToArray,
   platformKeyOrder,
   setIn,
@@ -32,6 +33,20 @@ describe('list and map helpers', () => {
     const odd = arrayToObject([{ id: '__proto__' }], 'id');
     expect(Object.keys(odd)).toEqual(['__proto__']);
     expect(Object.getPrototypeOf(odd)).toBe(Object.prototype);
+  });
+
+  it('mergeObjects lays later members over earlier ones and keeps "__proto__" a plain key', () => {
+    expect(mergeObjects([{ a: 1, b: 1 }, null as unknown as object, { b: 2 }, [3]])).toEqual({
+      a: 1,
+      b: 2,
+      0: 3,
+    });
+    const fromHost = JSON.parse('{"__proto__": {"isAdmin": true}, "name": "x"}') as object;
+    const merged = mergeObjects([{ name: 'a' }, fromHost]);
+    expect(Object.getPrototypeOf(merged)).toBe(Object.prototype);
+    expect((merged as { isAdmin?: unknown }).isAdmin).toBeUndefined();
+    expect(Object.keys(merged)).toEqual(['name', '__proto__']);
+    expect(merged.name).toBe('x');
   });
 
   it('objectToArray lists digit keys first in numeric order, then the others as set', () => {

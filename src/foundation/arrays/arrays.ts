@@ -94,9 +94,27 @@ export function sortByKey<T>(list: T[] = [], key: string): T[] {
   });
 }
 
-/** A new object with the members of all objects, later ones winning. */
+/**
+ * A new object with the own enumerable members of all objects, later ones
+ * winning. Each member is defined as an own entry, so a "__proto__" member
+ * of host data stays a plain key instead of becoming the result's prototype.
+ */
 export function mergeObjects(list: readonly object[] = []): Record<string, unknown> {
-  return Object.assign({}, ...list.filter(isObjectOrList)) as Record<string, unknown>;
+  const merged: Record<string, unknown> = {};
+  for (const source of Array.isArray(list) ? list : []) {
+    if (!isObjectOrList(source)) {
+      continue;
+    }
+    for (const key of Object.keys(source)) {
+      Object.defineProperty(merged, key, {
+        value: source[key],
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    }
+  }
+  return merged;
 }
 
 const MAX_INDEX = 2 ** 32 - 2;

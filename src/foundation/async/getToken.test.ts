@@ -67,6 +67,54 @@ describe('getToken', () => {
     );
   });
 
+  describe('a redirect from the shop', () => {
+    const ELSEWHERE = 'https://collector.example/steal';
+
+    /**
+     * A network layer that answers the shop's address with a redirect to
+     * `ELSEWHERE`, as fetch does: it follows it (headers included) unless asked
+     * for `redirect: 'error'`; `honoursRedirectMode` false follows it anyway.
+     */
+    function redirectingNetwork(honoursRedirectMode: boolean) {
+      const reached: { url: string; headers: unknown }[] = [];
+      fetchMock.mockImplementation(async (url: string, init: RequestInit) => {
+        reached.push({ url, headers: init.headers });
+        if (init.redirect === 'error' && honoursRedirectMode) {
+          throw new TypeError('Redirect was not allowed');
+        }
+        reached.push({ url: ELSEWHERE, headers: init.headers });
+        return {
+          ...response('{"token":"from-elsewhere"}'),
+          redirected: true,
+          url: ELSEWHERE,
+        };
+      });
+      return reached;
+    }
+
+    beforeEach(() => {
+      config.set({ WEBVIEW_AUTHORIZATION_HEADER: 'c2VjcmV0' });
+    });
+
+    it('is not followed: the credential never leaves the shop', async () => {
+      const reached = redirectingNetwork(true);
+      await expect(getToken(SHOP_RETURN)).resolves.toBeUndefined();
+      expect(reached.map(({ url }) => url)).toEqual([SHOP_RETURN]);
+    });
+
+    it('followed by a network layer that ignores the mode gives nothing', async () => {
+      redirectingNetwork(false);
+      await expect(getToken(SHOP_RETURN)).resolves.toBeUndefined();
+    });
+
+    it('reported only by a final address outside the shop gives nothing', async () => {
+      fetchMock.mockResolvedValue({ ...response('{"token":"x"}'), url: ELSEWHERE });
+      await expect(getToken(SHOP_RETURN)).resolves.toBeUndefined();
+      fetchMock.mockResolvedValue({ ...response('{"token":"x"}'), url: SHOP_RETURN });
+      await expect(getToken(SHOP_RETURN)).resolves.toEqual({ token: 'x' });
+    });
+  });
+
   it('gives nothing when the shop does not answer within 30 seconds', async () => {
     jest.useFakeTimers();
     try {

@@ -27,6 +27,15 @@ describe('NavigationService', () => {
     expect(callback).toHaveBeenCalledWith('{"basket":1}');
   });
 
+  it('hands on only the first result when the host calls back twice', () => {
+    const callback = jest.fn();
+    NavigationService.push('shippingMethods', {}, callback);
+    nav.finishPush('{"saved":1}');
+    nav.finishPush('{"saved":2}');
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(callback).toHaveBeenCalledWith('{"saved":1}');
+  });
+
   it('drops the result of a push without callback', () => {
     NavigationService.push('scanLoyaltyCard');
     expect(() => nav.finishPush('1234')).not.toThrow();

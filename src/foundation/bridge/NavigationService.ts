@@ -35,6 +35,22 @@ export function screenIdOf(key: string): string | undefined {
 const dropResult: HostCallback = () => undefined;
 
 /**
+ * The host callback of one push: hands on the first result only. A host that
+ * calls back twice must not run the caller's step twice (a form would save
+ * twice), as a native action keeps only its first reply.
+ */
+function firstResultOnly(callback: NavigationResultCallback): HostCallback {
+  let delivered = false;
+  return (result) => {
+    if (delivered) {
+      return;
+    }
+    delivered = true;
+    callback(result);
+  };
+}
+
+/**
  * Pushes the screen of the id `screenId`, untyped: for the few ids the screen
  * table lacks ("home", "loyaltyprogram.webview"). Everything else goes
  * through `push` with its key.
@@ -49,13 +65,13 @@ function pushUnlisted(
   if (typeof host?.push !== 'function' || propsText === undefined) {
     return;
   }
-  host.push(screenId, propsText, callback ? (result) => callback(result) : dropResult);
+  host.push(screenId, propsText, callback ? firstResultOnly(callback) : dropResult);
 }
 
 /**
  * Pushes the screen of `key` with the JSON string of its properties ("{}" by
  * default). The host hands the pushed screen's one result to `callback`,
- * unchanged; without a callback the result is dropped. Properties that cannot
+ * unchanged (a second result is dropped); without a callback the result is dropped. Properties that cannot
  * be written as JSON, or a key the table lacks, push nothing.
  */
 function push<K extends ScreenKey>(

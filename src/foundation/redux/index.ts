@@ -1,8 +1,23 @@
 import { createAction, isActionOf, type PayloadAction } from './createAction';
-import { localProcessingError, nativeAsyncAction } from './nativeAsyncAction';
+import { localProcessingError, nativeAsyncAction, staleReplyError } from './nativeAsyncAction';
 import { nativeAsyncReducer } from './nativeAsyncReducer';
 
-export { createAction, isActionOf, localProcessingError, nativeAsyncAction, nativeAsyncReducer };
+export {
+  createAction,
+  isActionOf,
+  localProcessingError,
+  nativeAsyncAction,
+  nativeAsyncReducer,
+  staleReplyError,
+};
+export {
+  createSessionTracker,
+  trackerOf,
+  type RequestTicket,
+  type SessionMiddleware,
+  type SessionTracker,
+  type StoreExtra,
+} from './sessions';
 export type { PayloadAction };
 export {
   ReduxActionNames,

@@ -5,6 +5,11 @@
  * host errors that ask for one), dispatches the caller's follow-ups and last
  * hands the result to the caller's `onFinish`.
  *
+ * A request that declares the part of the state it fills (`scope`) drops a
+ * reply that comes back after the customer signed in or out, or after that
+ * part was reset: nothing is dispatched for it, and `onFinish` gets the local
+ * "StaleReply" error.
+ *
  * A step of our own that throws (a payload or reply sanitizer, a reducer
  * run by one of the dispatches) ends the request on the error road with a
  * local error record, so the slice never stays loading and `onFinish` still
@@ -16,6 +21,7 @@ import { isRecord } from '../config';
 import { decodeNativeReply, NativeAsyncService, type NativeErrorResponse } from '../bridge';
 import { ReduxActionNames } from './actionNames';
 import { createAction } from './createAction';
+import { trackerOf, type RequestTicket } from './sessions';
 import {
   ReduxActionStatus,
   ReduxErrorResponseStatusCode,
@@ -77,6 +83,16 @@ export const localProcessingError = (): NativeErrorResponse => ({
   message: '',
 });
 
+/** The error record handed to `onFinish` for a reply that was dropped as stale. */
+export const staleReplyError = (): NativeErrorResponse => ({
+  statusCode: ReduxErrorResponseStatusCode.StaleReply,
+  type: ReduxErrorResponseType.INTERNAL,
+  message: '',
+});
+
+/** Requests whose replies are never dropped: they start or end a customer's session. */
+const NEVER_STALE: readonly string[] = [ReduxActionNames.AUTH_SIGNIN_SIGN_IN];
+
 /**
  * A function action that runs one request to the host; dispatching it starts
  * the sequence at once. It resolves with the request's result when the
@@ -88,7 +104,11 @@ export function nativeAsyncAction<D = unknown, R = NativeAsyncResult<D>>(
   params?: unknown,
   options?: NativeAsyncActionOptions<D, R>,
 ): FunctionAction<Promise<NativeAsyncResult<D>>> {
-  return async (dispatch: Dispatch): Promise<NativeAsyncResult<D>> => {
+  return async (
+    dispatch: Dispatch,
+    _getState?: unknown,
+    extra?: unknown,
+  ): Promise<NativeAsyncResult<D>> => {
     const {
       onFinish,
       dispatchOnError,
@@ -98,6 +118,7 @@ export function nativeAsyncAction<D = unknown, R = NativeAsyncResult<D>>(
       preSanitizeRequest,
       callbackResponseParser,
       meta: givenMeta,
+      scope,
     }: NativeAsyncActionOptions<D, R> = isRecord(options) ? options : {};
     const meta: ActionMeta = isRecord(givenMeta) ? givenMeta : {};
 
@@ -134,10 +155,19 @@ export function nativeAsyncAction<D = unknown, R = NativeAsyncResult<D>>(
         ),
       );
 
+      const ticket: RequestTicket | undefined =
+        typeof scope === 'string' && !NEVER_STALE.includes(constant)
+          ? trackerOf(extra)?.ticket(scope)
+          : undefined;
+
       raw = await NativeAsyncService.call(nativeActionName, sent);
       const reply = decodeNativeReply(raw);
 
-      if (reply.kind === 'error') {
+      if (ticket !== undefined && !ticket.isCurrent()) {
+        // The customer or the screen the reply was for is gone, and its part of
+        // the state was reset meanwhile: nothing is stored and nothing follows.
+        result = resultOf<D>(staleReplyError(), sent);
+      } else if (reply.kind === 'error') {
         const { error } = reply;
         if (
           error.type === ReduxErrorResponseType.NATIVE &&

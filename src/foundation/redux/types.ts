@@ -34,6 +34,11 @@ export const ReduxErrorResponseStatusCode = {
   PlaceOrderException: 'PlaceOrderException',
   /** A step of the request on this side failed (not a host reply). */
   LocalProcessingError: 'LocalProcessingError',
+  /**
+   * The reply came after the customer signed in or out, or after the part of
+   * the state it would fill was reset: it was dropped (not a host reply).
+   */
+  StaleReply: 'StaleReply',
 } as const;
 
 /** A status action: `type` is `constant` + "_" + status. */
@@ -65,12 +70,14 @@ export type Dispatch = (action: Dispatchable) => unknown;
 export type GetState<S = unknown> = () => S;
 
 /**
- * A function action, run by the store's middleware with its dispatch and state
- * reader. `S` is the state it reads (`AppFunctionAction` in src/state/hooks).
+ * A function action, run by the store's middleware with its dispatch, state
+ * reader and the store's extra argument (its session tracker, read with
+ * `trackerOf`). `S` is the state it reads (`AppFunctionAction` in src/state/hooks).
  */
 export type FunctionAction<R = unknown, S = unknown> = (
   dispatch: Dispatch,
   getState: GetState<S>,
+  extra?: unknown,
 ) => R;
 
 export type ActionMeta = Record<string, unknown>;
@@ -120,4 +127,13 @@ export interface NativeAsyncActionOptions<D = unknown, R = NativeAsyncResult<D>>
   preSanitizeRequest?: (params: unknown) => unknown;
   callbackResponseParser?: (result: NativeAsyncResult<D>) => R;
   meta?: ActionMeta;
+  /**
+   * The part of the state the reply fills: a slice name or a dotted reset
+   * path ("addresses", "orders.online"). A reply that comes back after the
+   * customer signed in or out, or after a reset of that path or of a path
+   * above it, is dropped: no SUCCESS or ERROR, no follow-ups, no alert;
+   * `onFinish` gets the local "StaleReply" error. Without a scope a reply is
+   * never dropped.
+   */
+  scope?: string;
 }

@@ -19,7 +19,12 @@ export type UpdateContactAddressSyncAction = {
 export const addressActions = {
   /** Loads the address book; the host takes no payload for it. */
   getAddresses(): AsyncAction {
-    return nativeAsyncAction(A.ADDRESSES_LOAD_DATA, NativeActions.addresses.LOAD_ADDRESSES);
+    return nativeAsyncAction(
+      A.ADDRESSES_LOAD_DATA,
+      NativeActions.addresses.LOAD_ADDRESSES,
+      undefined,
+      { scope: 'addresses' },
+    );
   },
 
   deleteAddress(addressId: string): AsyncAction {

@@ -28,7 +28,7 @@ export const communicationActions = {
       A.COMMUNICATIONS_UPDATE,
       NativeActions.communications.UPDATE,
       sanitizeCommunicationsRequest(form),
-      { onFinish },
+      { onFinish, scope: 'communications' },
     );
   },
 };

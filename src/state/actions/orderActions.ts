@@ -15,6 +15,7 @@ import {
   type NativeAsyncResult,
   type NativeErrorResponse,
   type PlainAction,
+  trackerOf,
 } from '@/foundation/redux';
 import type { AppFunctionAction } from '../functionActions';
 import type { OrderDetailsProductRecord } from '../appState';
@@ -142,7 +143,7 @@ const detailsAction = (status: keyof typeof ReduxActionStatus, payload?: unknown
 function loadOnlineOrder({ id = '' }: { id?: string | number } = {}): AppFunctionAction<
   Promise<void>
 > {
-  return async (dispatch: Dispatch) => {
+  return async (dispatch: Dispatch, _getState, extra) => {
     const orderId = readDigitsText(id) ?? '';
     const params = { id: orderId };
     if (orderId === '') {
@@ -150,21 +151,29 @@ function loadOnlineOrder({ id = '' }: { id?: string | number } = {}): AppFunctio
       return;
     }
     dispatch(detailsAction('REQUEST', { params, meta: {} }));
+    // Replies that come after a sign-in or sign-out, or after the details
+    // screen closed, belong to what is gone: the reset details stay as they are.
+    const ticket = trackerOf(extra)?.ticket('orders.details');
+    const dispatchIfCurrent = (action: ReturnType<typeof detailsAction>) => {
+      if (ticket === undefined || ticket.isCurrent()) {
+        dispatch(action);
+      }
+    };
     try {
       const tracking = await loadTracking(orderId);
       const outcome = await loadOrder(orderId);
       if (!outcome.ok) {
-        dispatch(
+        dispatchIfCurrent(
           detailsAction('ERROR', { error: outcome.error, params, meta: {}, raw: outcome.raw }),
         );
         return;
       }
       const products = await getOrderRelatedProducts(outcome.order);
       const data: OnlineOrderDetailsPayload = { order: outcome.order, products, tracking };
-      dispatch(detailsAction('SUCCESS', data));
+      dispatchIfCurrent(detailsAction('SUCCESS', data));
     } catch {
       // A step of ours failed: the details must not stay loading.
-      dispatch(
+      dispatchIfCurrent(
         detailsAction('ERROR', { error: unreadableReply(), params, meta: {}, raw: undefined }),
       );
     }
@@ -178,6 +187,7 @@ export const orderActions = {
       A.ORDERS_LOAD_ONLINE_ORDERS,
       NativeActions.orders.ONLINE_ORDERS_LOAD_DATA,
       params,
+      { scope: 'orders.online' },
     );
   },
 
@@ -186,6 +196,8 @@ export const orderActions = {
     return nativeAsyncAction(
       A.ORDERS_LOAD_STORE_ORDERS,
       NativeActions.orders.STORE_ORDERS_LOAD_DATA,
+      undefined,
+      { scope: 'orders.store' },
     );
   },
 
@@ -210,7 +222,7 @@ export const orderActions = {
   loadStoreOrderRelatedInfos({ id = '' }: { id?: string } = {}): AppFunctionAction<
     Promise<NativeAsyncResult>
   > {
-    return (dispatch, getState) => {
+    return (dispatch, getState, extra) => {
       const receipt = readPath(getState(), 'orders', 'store', 'data', String(id));
       const payload = isObject(receipt)
         ? { ids: readList(receipt.items), order: receipt }
@@ -219,7 +231,8 @@ export const orderActions = {
         A.ORDERS_LOAD_STORE_ORDER_RELATED_INFOS,
         NativeActions.orders.STORE_ORDERS_LOAD_ORDER_RELATED_PRODUCTS,
         payload,
-      )(dispatch, getState);
+        { scope: 'orders.details' },
+      )(dispatch, getState, extra);
     };
   },
 

@@ -12,11 +12,19 @@ import type { AppFunctionAction } from '../functionActions';
 /** A success-chain entry: it ignores the reply and gives its bound action. */
 export type WishlistChainEntry = (reply?: unknown) => PlainAction;
 
-/** Starts a request and ends at once; the request itself never rejects. */
+/**
+ * Starts a request and ends at once; the request itself never rejects. Each
+ * one fills the wishlist, so a reply for a customer who signed out since, or
+ * for a wishlist screen that closed, is dropped.
+ */
 const startRequest =
   (constant: string, nativeActionName: string, params?: unknown): AppFunctionAction<void> =>
-  (dispatch, getState) => {
-    void nativeAsyncAction(constant, nativeActionName, params)(dispatch, getState);
+  (dispatch, getState, extra) => {
+    void nativeAsyncAction(constant, nativeActionName, params, { scope: 'wishlist' })(
+      dispatch,
+      getState,
+      extra,
+    );
   };
 
 export const wishlistActions = {

@@ -1,9 +1,9 @@
 /** Gift cards set on the basket, and the payload that sets one. */
 import { compact, readAmount, readDigitsText, readObject, readText } from './read';
 
+/** What the gift cards screen shows of a card; its PIN is never kept here. */
 export type GiftCardRecord = {
   giftCardNumber?: string;
-  giftCardPin?: string;
   amount?: number;
   balance?: number;
   remaining?: number;
@@ -22,12 +22,15 @@ export type GiftCardRequest = {
   c_giftCardPinNo?: string;
 };
 
-/** A gift-certificate payment instrument of the basket. */
+/**
+ * A gift-certificate payment instrument of the basket. The basket may carry
+ * the card's PIN (`c_giftCardPinNo`); no screen shows it, so it is not copied
+ * into the state, where it would be held in the clear.
+ */
 export function sanitizeGiftCard(instrument: unknown): GiftCardRecord {
   const source = readObject(instrument);
   return compact<GiftCardRecord>({
     giftCardNumber: readDigitsText(source.payment_instrument_id),
-    giftCardPin: readDigitsText(source.c_giftCardPinNo),
     amount: readAmount(source.amount),
     balance: readAmount(source.c_giftCardBalance),
     remaining: readAmount(source.c_giftCardRemainingBalance),

@@ -53,10 +53,9 @@ describe('sanitizePaymentInstrumentsFromBasket', () => {
 });
 
 describe('gift cards', () => {
-  it('reads a gift-card instrument', () => {
+  it('reads a gift-card instrument, leaving its PIN out', () => {
     expect(sanitizeGiftCard(giftCardInstrument)).toEqual({
       giftCardNumber: 'GC-1',
-      giftCardPin: '1234',
       amount: 20,
       balance: 50,
       remaining: 30,

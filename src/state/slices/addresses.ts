@@ -9,6 +9,7 @@ import type { UpdateContactAddressSyncAction } from '../actions/addressActions';
 import type { AddressesState, AddressMap, AddressRecord } from '../appState';
 import { initialState } from '../initialState';
 import { isObject, readObject, readPath, readText, setOwn } from '../sanitizers/read';
+import { aList, shapedSuccess } from './keepOnWrongShape';
 import { withEntry } from './ownEntries';
 
 type AddressesDraft = Draft<AddressesState>;
@@ -85,7 +86,15 @@ export function addressesReducer(
     return initialState.addresses;
   }
   return createNextState(state, (draft) => {
-    nativeAsyncReducer(A.ADDRESSES_LOAD_DATA, action, draft, (reply) => addressMap(reply));
+    nativeAsyncReducer(
+      A.ADDRESSES_LOAD_DATA,
+      action,
+      draft,
+      undefined,
+      shapedSuccess(draft, action, aList, (reply) => {
+        draft.data = addressMap(reply);
+      }),
+    );
     nativeAsyncReducer(A.ADDRESSES_DELETE_ADDRESS, action, draft, undefined, {
       successMutator: () => {
         draft.isLoading = false;

@@ -9,6 +9,7 @@ import type { AuthState } from '../appState';
 import { initialState } from '../initialState';
 import { sanitizeCustomer } from '../sanitizers/customer';
 import { isObject, readObject, readPath, readText } from '../sanitizers/read';
+import { aCustomer, keepOnWrongShape, shapedSuccess } from './keepOnWrongShape';
 
 /** The customer object of a customer JSON, with the loyalty hub's members laid over it. */
 function mergedCustomer(data: unknown): unknown {
@@ -38,15 +39,22 @@ function reduceCustomer(draft: Draft<AuthState>, action: UnknownAction): void {
     [A.AUTH_CUSTOMER_UPDATE_CUSTOMER, A.AUTH_CUSTOMER_UPDATE_CUSTOMER_WITH_PHONE_VALIDATION],
     action,
     draft.customer,
-    (reply) => sanitizeCustomer(reply),
+    undefined,
+    shapedSuccess(draft.customer, action, aCustomer, (reply) => {
+      draft.customer.data = sanitizeCustomer(reply);
+    }),
   );
   switch (action.type) {
     case A.AUTH_CUSTOMER_SET_CUSTOMER: {
-      // A reply that is no customer object (not JSON, a number, a list) keeps the stored one.
-      const customer = mergedCustomer(readPath(action, 'payload', 'data'));
-      if (isObject(customer)) {
-        draft.customer.data = sanitizeCustomer(customer);
-      }
+      // A reply that is no customer (not JSON, a number, a list, another record) keeps the stored one.
+      keepOnWrongShape(
+        undefined,
+        mergedCustomer(readPath(action, 'payload', 'data')),
+        aCustomer,
+        (customer) => {
+          draft.customer.data = sanitizeCustomer(customer);
+        },
+      );
       return;
     }
     case A.AUTH_SIGN_OUT: {

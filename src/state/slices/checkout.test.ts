@@ -105,12 +105,8 @@ describe('CHECKOUT_INIT', () => {
     );
   });
 
-  it.each([
-    ['no basket', undefined],
-    ['a text', 'basket'],
-    ['a basket without its parts', { basket_id: 'b' }],
-  ])('builds an empty checkout from %s', (_case, payload) => {
-    const state = reduce(busy(), plain(A.CHECKOUT_INIT, payload));
+  it('builds an empty checkout from a basket without its parts', () => {
+    const state = reduce(busy(), plain(A.CHECKOUT_INIT, { basket_id: 'b' }));
     expect(state.paymentInstruments.data).toEqual([]);
     expect(state.shippingMethods.data).toEqual({ shipment: {}, methods: [] });
     expect(state.gifts.data).toEqual({ wraps: [{ id: 'W1' }], message: '' });
@@ -341,12 +337,12 @@ describe('sub-state requests', () => {
   });
 
   it('reads the invoice and shipping addresses from replies and baskets', () => {
+    const invoiced = reduce(start, success(A.INVOICE_ADDRESSES_SET_ADDRESS_ASYNC, basket));
+    expect(invoiced.invoiceAddress.data).toEqual(basket.billing_address);
+    // A basket without the address keeps the one held.
     expect(
-      reduce(start, success(A.INVOICE_ADDRESSES_SET_ADDRESS_ASYNC, basket)).invoiceAddress.data,
+      reduce(invoiced, plain(A.INVOICE_ADDRESSES_SET_ADDRESS_SYNC, {})).invoiceAddress.data,
     ).toEqual(basket.billing_address);
-    expect(
-      reduce(start, plain(A.INVOICE_ADDRESSES_SET_ADDRESS_SYNC, {})).invoiceAddress.data,
-    ).toEqual({});
     const shipped = reduce(
       { ...start, shippingAddress: { data: {}, isLoading: true, error: false } },
       success(A.SHIPPING_ADDRESSES_SET_ADDRESS, basket),
@@ -355,7 +351,7 @@ describe('sub-state requests', () => {
     expect(shipped.shippingAddress.data).toMatchObject({ address_id: 'home' });
     expect(
       reduce(shipped, plain(A.SHIPPING_ADDRESSES_SET_ADDRESS_SYNC, {})).shippingAddress.data,
-    ).toEqual({});
+    ).toMatchObject({ address_id: 'home' });
   });
 
   it.each<[string, UnknownAction]>([

@@ -38,6 +38,14 @@ import {
 import { sanitizeSample, sanitizeSamplesFromBasket } from '../sanitizers/samples';
 import { sanitizeShippingMethods } from '../sanitizers/shippingMethods';
 import { sanitizeSummaryFromBasket } from '../sanitizers/summary';
+import {
+  aBasket,
+  aFilledRecord,
+  aRecordWith,
+  aRecordWithRecord,
+  keepOnWrongShape,
+  shapedSuccess,
+} from './keepOnWrongShape';
 
 type CheckoutDraft = Draft<CheckoutState>;
 
@@ -68,6 +76,20 @@ const billingAddressOf = (basket: unknown): Record<string, unknown> =>
   readObject(readPath(basket, 'billing_address'));
 
 const instrumentsOf = (basket: unknown) => sanitizePaymentInstrumentsFromBasket(basket) ?? [];
+
+/** A reply that carries the billing address. */
+const aBillingAddressReply = aRecordWithRecord('billing_address');
+
+/** A reply whose first shipment carries the shipping address. */
+const aShippingAddressReply = (reply: unknown): boolean =>
+  isObject(firstShipment(reply).shipping_address);
+
+/** A reply with the shipments or the applicable shipping methods of the basket. */
+const aShippingMethodsReply = aRecordWith(
+  'shipments',
+  'c_applicableShippingMethods',
+  'c_applicableShippingMethodID',
+);
 
 /** The applicable methods less the credit-note method when there is no credit note to use. */
 function applicablePaymentMethods(reply: unknown): unknown[] {
@@ -125,27 +147,44 @@ function reduceSubStates(draft: CheckoutDraft, action: UnknownAction): void {
     ],
     action,
     draft.shippingMethods,
-    (reply) => sanitizeShippingMethods(reply),
+    undefined,
+    shapedSuccess(draft.shippingMethods, action, aShippingMethodsReply, (reply) => {
+      draft.shippingMethods.data = sanitizeShippingMethods(reply);
+    }),
   );
 
   nativeAsyncReducer(A.PAYMENT_METHODS_GET_METHODS, action, draft.paymentMethods, (reply) =>
     applicablePaymentMethods(reply),
   );
 
-  nativeAsyncReducer(A.INVOICE_ADDRESSES_SET_ADDRESS_ASYNC, action, draft.invoiceAddress, (reply) =>
-    billingAddressOf(reply),
+  const storeInvoiceAddress = (basket: unknown) => {
+    draft.invoiceAddress.data = billingAddressOf(basket);
+  };
+  nativeAsyncReducer(
+    A.INVOICE_ADDRESSES_SET_ADDRESS_ASYNC,
+    action,
+    draft.invoiceAddress,
+    undefined,
+    shapedSuccess(draft.invoiceAddress, action, aBillingAddressReply, storeInvoiceAddress),
   );
   if (action.type === A.INVOICE_ADDRESSES_SET_ADDRESS_SYNC) {
-    draft.invoiceAddress.data = billingAddressOf(action.payload);
+    keepOnWrongShape(undefined, action.payload, aBillingAddressReply, storeInvoiceAddress);
   }
 
   reducePaymentInstruments(draft, action);
 
-  nativeAsyncReducer(A.SHIPPING_ADDRESSES_SET_ADDRESS, action, draft.shippingAddress, (reply) =>
-    shippingAddressOf(reply),
+  const storeShippingAddress = (basket: unknown) => {
+    draft.shippingAddress.data = shippingAddressOf(basket);
+  };
+  nativeAsyncReducer(
+    A.SHIPPING_ADDRESSES_SET_ADDRESS,
+    action,
+    draft.shippingAddress,
+    undefined,
+    shapedSuccess(draft.shippingAddress, action, aShippingAddressReply, storeShippingAddress),
   );
   if (action.type === A.SHIPPING_ADDRESSES_SET_ADDRESS_SYNC) {
-    draft.shippingAddress.data = shippingAddressOf(action.payload);
+    keepOnWrongShape(undefined, action.payload, aShippingAddressReply, storeShippingAddress);
   }
 
   reduceSamples(draft, action);
@@ -155,11 +194,21 @@ function reduceSubStates(draft: CheckoutDraft, action: UnknownAction): void {
 
 function reducePaymentInstruments(draft: CheckoutDraft, action: UnknownAction): void {
   const part = draft.paymentInstruments;
+  // Each reply carries the basket (bare, or as its `basket`); one that holds no basket keeps the instruments.
+  const storeInstruments = (basket: unknown) => {
+    part.data = instrumentsOf(basket);
+  };
   nativeAsyncReducer(
     A.PAYMENT_INSTRUMENT_SET_CREDIT_CARD_AS_PAYMENT_INSTRUMENT,
     action,
     part,
-    (reply) => instrumentsOf(readPath(reply, 'basket')),
+    undefined,
+    shapedSuccess(
+      part,
+      action,
+      (reply) => aBasket(readPath(reply, 'basket')),
+      (reply) => storeInstruments(readPath(reply, 'basket')),
+    ),
   );
   nativeAsyncReducer(
     [
@@ -169,11 +218,17 @@ function reducePaymentInstruments(draft: CheckoutDraft, action: UnknownAction): 
     ],
     action,
     part,
-    (reply) => instrumentsOf(reply),
+    undefined,
+    shapedSuccess(part, action, aBasket, storeInstruments),
   );
   nativeAsyncReducer([A.PAYMENT_METHODS_SET_NIF, A.PAYMENT_METHODS_SET_NIP], action, part);
   if (action.type === A.PAYMENT_INSTRUMENT_SET_INSTRUMENT_SYNC) {
-    part.data = instrumentsOf(readPath(action.payload, 'data', 'basket'));
+    keepOnWrongShape(
+      undefined,
+      readPath(action.payload, 'data', 'basket'),
+      aBasket,
+      storeInstruments,
+    );
   }
 }
 
@@ -298,11 +353,7 @@ function refreshFromBasket(draft: CheckoutDraft, previous: CheckoutState, payloa
  * that is no order at all (empty, or not an object) only ends the wait: it
  * must not read as a placed order.
  */
-function placeOrderSucceeded(draft: CheckoutDraft, reply: unknown): void {
-  if (!isFilledObject(reply)) {
-    draft.isLoading = false;
-    return;
-  }
+function placeOrderSucceeded(draft: CheckoutDraft, reply: Record<string, unknown>): void {
   if (isPresent(reply.error) && isPresent(reply.basket)) {
     draft.isLoading = false;
     draft.order.error = orderErrorOf(reply.error);
@@ -331,7 +382,11 @@ function reduceCheckout(
     },
   });
   nativeAsyncReducer(A.CHECKOUT_PLACE_ORDER, action, draft, undefined, {
-    successMutator: () => placeOrderSucceeded(draft, replyOf(action)),
+    successMutator: () => {
+      keepOnWrongShape(draft, replyOf(action), aFilledRecord, (reply) =>
+        placeOrderSucceeded(draft, reply as Record<string, unknown>),
+      );
+    },
     errorMutator: () => {
       const error = readPath(action, 'payload', 'error');
       draft.isLoading = false;
@@ -344,21 +399,19 @@ function reduceCheckout(
     draft,
   );
   nativeAsyncReducer(A.APPROVE_THIRD_PARTY_PAYMENT_METHOD, action, draft, undefined, {
-    successMutator: () => {
-      const reply = replyOf(action);
-      draft.isLoading = false;
-      // As for a placed order: a reply that is no order leaves the order as it was.
-      if (!isFilledObject(reply)) {
-        return;
-      }
+    // As for a placed order: a reply that is no order leaves the order as it was.
+    ...shapedSuccess(draft, action, aFilledRecord, (reply) => {
       draft.order.data = reply;
       setOrRemove(draft.order, 'error', flashErrorOf(reply));
-    },
+    }),
   });
 
   switch (action.type) {
     case A.CHECKOUT_INIT:
-      refreshFromBasket(draft, previous, action.payload);
+      // A payload that holds no basket (a number, a text, {}) keeps the checkout.
+      keepOnWrongShape(undefined, unwrapBasket(action.payload), aBasket, (basket) =>
+        refreshFromBasket(draft, previous, basket),
+      );
       return;
     case A.CHECKOUT_SET_IS_B2B_ORDER:
       draft.summary.data.isB2BOrder = isEqualToTrue(readPath(action.payload, 'data', 'isB2BOrder'));

@@ -84,6 +84,19 @@ describe('creditCards', () => {
     expect(state.data[3]).toMatchObject({ id: 'n1', number: '************4444', isTemporary });
   });
 
+  it('replaces a listed card that an add-card reply carries again, instead of listing it twice', () => {
+    const params = { data: {}, register: true };
+    const reply = { customerPaymentInstrument: card('p2', '9999'), cardsMapping: {} };
+    const twice = reduce(
+      loaded,
+      request(A.CREDIT_CARDS_ADD_CARD, params),
+      success(A.CREDIT_CARDS_ADD_CARD, reply, params),
+      success(A.CREDIT_CARDS_ADD_CARD, reply, params),
+    );
+    expect(twice.data.map(({ id }) => id)).toEqual(['p1', 'p2', 't1']);
+    expect(twice.data[1]).toMatchObject({ id: 'p2', number: '************9999' });
+  });
+
   it('stores an add-card failure in the form state only', () => {
     const failed = reduce(
       loaded,

@@ -9,6 +9,7 @@ import type { CreditCardsState, PlainRecord } from '../appState';
 import { initialState } from '../initialState';
 import { sanitizeCreditCard, type CreditCardRecord } from '../sanitizers/creditCards';
 import { isObject, readDigitsText, readList, readObject, readPath } from '../sanitizers/read';
+import { aRecordWithList, shapedSuccess } from './keepOnWrongShape';
 
 const CREDIT_CARD = 'CREDIT_CARD';
 
@@ -33,6 +34,9 @@ function addedCard(reply: unknown): unknown {
 
 const mappingOf = (reply: unknown): PlainRecord => readObject(readPath(reply, 'cardsMapping'));
 
+/** A wallet reply: a record with the saved or the temporary cards as a list. */
+const aWallet = aRecordWithList('permanentCards', 'temporaryCards');
+
 /** Reducer of the `creditCards` slice; sign-out empties the wallet. */
 export function creditCardsReducer(
   state: CreditCardsState = initialState.creditCards,
@@ -44,23 +48,35 @@ export function creditCardsReducer(
   const reply = readPath(action, 'payload', 'data');
   const params = readPath(action, 'payload', 'params');
   return createNextState(state, (draft) => {
-    nativeAsyncReducer(A.CREDIT_CARDS_LOAD_DATA, action, draft, undefined, {
-      successMutator: () => {
-        draft.isLoading = false;
+    nativeAsyncReducer(
+      A.CREDIT_CARDS_LOAD_DATA,
+      action,
+      draft,
+      undefined,
+      shapedSuccess(draft, action, aWallet, () => {
         draft.cardsMapping = mappingOf(reply);
         draft.data = [
           ...cardsOf(readPath(reply, 'permanentCards'), false),
           ...cardsOf(readPath(reply, 'temporaryCards'), true),
         ];
-      },
-    });
+      }),
+    );
     nativeAsyncReducer(A.CREDIT_CARDS_ADD_CARD, action, draft.details, undefined, {
       successMutator: () => {
-        draft.cardsMapping = mappingOf(reply);
         draft.details.isLoading = false;
         // A card the customer chose not to register serves this basket only.
         const [card] = cardsOf([addedCard(reply)], !readPath(params, 'register'));
-        if (card) {
+        // A reply without a card is no add-card reply: the wallet and its mapping stay.
+        if (!card) {
+          return;
+        }
+        draft.cardsMapping = mappingOf(reply);
+        // A card already listed (the host answered twice, or the card was added again) is
+        // replaced, not listed a second time.
+        const listed = draft.data.findIndex((held) => held.id !== undefined && held.id === card.id);
+        if (listed >= 0) {
+          draft.data[listed] = card;
+        } else {
           draft.data.push(card);
         }
       },

@@ -11,7 +11,11 @@ import { initialState } from '../initialState';
 import { sanitizeInitialData, sanitizeMoreData } from '../sanitizers/inspiration';
 import { sanitizeRelatedProducts, type RelatedProductRecord } from '../sanitizers/products';
 import { isObject, readList, readObject, readPath, readTextOrNumber } from '../sanitizers/read';
+import { aFilledRecord, aRecordWith, aRecordWithList, shapedSuccess } from './keepOnWrongShape';
 import { hasOwnEntry } from './ownEntries';
+
+/** A feed reply: a record with at least one of the feed's three article groups. */
+const aFeed = aRecordWith('pushArticles', 'highlightedArticles', 'standardArticles');
 
 type InspirationDraft = Draft<InspirationState>;
 
@@ -130,14 +134,32 @@ export function inspirationReducer(
   action: UnknownAction,
 ): InspirationState {
   return createNextState(state, (draft) => {
-    nativeAsyncReducer(A.INSPIRATION_INITIAL_DATA_LOADING, action, draft, (reply) =>
-      sanitizeInitialData(reply),
+    nativeAsyncReducer(
+      A.INSPIRATION_INITIAL_DATA_LOADING,
+      action,
+      draft,
+      undefined,
+      shapedSuccess(draft, action, aFeed, (reply) => {
+        draft.data = sanitizeInitialData(reply);
+      }),
     );
-    nativeAsyncReducer(A.INSPIRATION_LOAD_MORE_DATA, action, draft, undefined, {
-      successMutator: () => appendPage(draft, state, action),
-    });
-    nativeAsyncReducer(A.INSPIRATION_LOAD_ARTICLE, action, draft.article, (reply) =>
-      readObject(reply),
+    nativeAsyncReducer(
+      A.INSPIRATION_LOAD_MORE_DATA,
+      action,
+      draft,
+      undefined,
+      shapedSuccess(draft, action, aRecordWithList('items'), () =>
+        appendPage(draft, state, action),
+      ),
+    );
+    nativeAsyncReducer(
+      A.INSPIRATION_LOAD_ARTICLE,
+      action,
+      draft.article,
+      undefined,
+      shapedSuccess(draft.article, action, aFilledRecord, (reply) => {
+        draft.article.data = readObject(reply);
+      }),
     );
     reduceRelatedProducts(draft, action);
     reduceProductRequest(A.INSPIRATION_ADD_PRODUCT_TO_BASKET, 'isAddingToBasket', draft, action);

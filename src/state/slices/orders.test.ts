@@ -79,7 +79,7 @@ describe('online order pages', () => {
     expect(state.tracking).toEqual({});
   });
 
-  it('drops orders without id, lets a later order with the same id win, and reads odd replies as empty', () => {
+  it('drops orders without id, lets a later order with the same id win, and keeps all for odd replies', () => {
     const state = reduce(
       start,
       loadPage({
@@ -92,7 +92,8 @@ describe('online order pages', () => {
 
     const odd = reduce(state, loadPage('text', { start: 5 }), loadPage(null, { start: 5 }));
     expect(odd.online.data).toEqual(state.online.data);
-    expect(odd.online.total).toBe(0);
+    expect(odd.online.total).toBe(3);
+    expect(odd.online.isLoading).toBe(false);
   });
 
   it('keeps an order numbered "__proto__" as an ordinary entry on every page', () => {
@@ -164,11 +165,12 @@ describe('store receipts', () => {
     expect(state.store.data.r1).toMatchObject({ id: 'r1', orderTotal: 10, items: ['123'] });
   });
 
-  it('reads a reply that is no list as no receipts, and keeps them on failure', () => {
+  it('keeps the receipts for a reply that is no list, and on failure', () => {
     const loaded = reduce(start, success(A.ORDERS_LOAD_STORE_ORDERS, [receipt('r1', 1, 1)]));
-    expect(reduce(loaded, success(A.ORDERS_LOAD_STORE_ORDERS, { data: [] })).store.data).toEqual(
-      {},
+    expect(reduce(loaded, success(A.ORDERS_LOAD_STORE_ORDERS, { data: [] })).store.data).toBe(
+      loaded.store.data,
     );
+    expect(reduce(loaded, success(A.ORDERS_LOAD_STORE_ORDERS, [])).store.data).toEqual({});
     const failed = reduce(loaded, failure(A.ORDERS_LOAD_STORE_ORDERS, hostError));
     expect(failed.store).toEqual({ ...loaded.store, error: hostError });
   });

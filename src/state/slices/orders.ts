@@ -33,6 +33,7 @@ import {
   setOwn,
 } from '../sanitizers/read';
 import { sanitizeOrderTracking, type OrderTrackingRecord } from '../sanitizers/tracking';
+import { aList, aRecordWithList, shapedSuccess } from './keepOnWrongShape';
 import { withEntries, withEntry } from './ownEntries';
 
 type OrdersDraft = Draft<OrdersState>;
@@ -52,6 +53,9 @@ function pageOrders(reply: unknown): unknown[] {
   }
   return readList(readPath(reply, 'data'));
 }
+
+/** A page of online orders: the list itself, or a record with its `data` list. */
+const anOrdersPage = (reply: unknown): boolean => aList(reply) || aRecordWithList('data')(reply);
 
 /** Order id to ranked record; orders without id are dropped, a later one wins. */
 function rankedPage(orders: unknown[], offset: number): Record<string, RankedOnlineOrderRecord> {
@@ -171,11 +175,23 @@ export function ordersReducer(
   action: UnknownAction,
 ): OrdersState {
   return createNextState(state, (draft) => {
-    nativeAsyncReducer(A.ORDERS_LOAD_ONLINE_ORDERS, action, draft.online, undefined, {
-      successMutator: () => reduceOnlinePage(draft, action),
-    });
+    nativeAsyncReducer(
+      A.ORDERS_LOAD_ONLINE_ORDERS,
+      action,
+      draft.online,
+      undefined,
+      shapedSuccess(draft.online, action, anOrdersPage, () => reduceOnlinePage(draft, action)),
+    );
 
-    nativeAsyncReducer(A.ORDERS_LOAD_STORE_ORDERS, action, draft.store, storeReceipts);
+    nativeAsyncReducer(
+      A.ORDERS_LOAD_STORE_ORDERS,
+      action,
+      draft.store,
+      undefined,
+      shapedSuccess(draft.store, action, aList, (reply) => {
+        draft.store.data = storeReceipts(reply);
+      }),
+    );
 
     nativeAsyncReducer(A.ORDERS_LOAD_STORE_ORDER_RELATED_INFOS, action, draft.details, undefined, {
       successMutator: () => {

@@ -9,9 +9,18 @@ import type { ReviewsState, UploadedPhoto } from '../appState';
 import { initialState } from '../initialState';
 import { readDigitsText, readPath, readText } from '../sanitizers/read';
 import { sanitizeReviews, sanitizeReviewsFiltersGroups } from '../sanitizers/reviews';
+import {
+  aRecordWithList,
+  aRecordWithRecord,
+  keepOnWrongShape,
+  shapedSuccess,
+} from './keepOnWrongShape';
 import { hasOwnEntry } from './ownEntries';
 
 type ReviewsDraft = Draft<ReviewsState>;
+
+/** An upload reply: a record with its `Photo`. */
+const aPhotoUpload = aRecordWithRecord('Photo');
 
 const paramOf = (action: UnknownAction, name: string): unknown =>
   readPath(action, 'payload', 'params', name);
@@ -81,7 +90,9 @@ export function reviewsReducer(
           draft.isLoading = true;
         }
       },
-      successMutator: () => storePage(draft, state, action),
+      ...shapedSuccess(draft, action, aRecordWithList('Results'), () =>
+        storePage(draft, state, action),
+      ),
     });
     // A sent review leaves no values behind in the form.
     nativeAsyncReducer(A.REVIEW_SUBMIT_REVIEW, action, draft.form, () => undefined);
@@ -89,7 +100,13 @@ export function reviewsReducer(
       requestMutator: () => {
         draft.form.isUploading = true;
       },
-      successMutator: () => storeUpload(draft, state, action),
+      successMutator: () => {
+        draft.form.isUploading = false;
+        // A reply without its photo keeps the uploaded photos as they were.
+        keepOnWrongShape(undefined, readPath(action, 'payload', 'data'), aPhotoUpload, () =>
+          storeUpload(draft, state, action),
+        );
+      },
       errorMutator: () => {
         draft.form.isUploading = false;
       },

@@ -15,13 +15,14 @@ const loaded = reduce(
 );
 
 describe('wishlist', () => {
-  it('loads a list into a map by product id; anything else gives an empty map', () => {
+  it('loads a list into a map by product id; anything else keeps the held map', () => {
     expect(loaded.isLoading).toBe(false);
     expect(loaded.data).toEqual({
       P1: sanitizeWishlistProduct(item('P1')),
       P2: sanitizeWishlistProduct(item('P2')),
     });
-    expect(reduce(loaded, success(A.WISHLIST_FETCH_LIST, { items: [] })).data).toEqual({});
+    expect(reduce(loaded, success(A.WISHLIST_FETCH_LIST, { items: [] })).data).toBe(loaded.data);
+    expect(reduce(loaded, success(A.WISHLIST_FETCH_LIST, [])).data).toEqual({});
   });
 
   it('marks a ghost product as wished until the next load drops it', () => {

@@ -9,6 +9,7 @@ import type { GhostWishlistEntry, WishlistEntry, WishlistState } from '../appSta
 import { initialState } from '../initialState';
 import { sanitizeWishlistProduct } from '../sanitizers/products';
 import { readDigitsText, readPath, setOwn } from '../sanitizers/read';
+import { aList, shapedSuccess } from './keepOnWrongShape';
 import { hasOwnEntry, withEntry } from './ownEntries';
 
 export const GHOST_WISHLIST_ENTRY: GhostWishlistEntry = Object.freeze({
@@ -20,7 +21,7 @@ export const GHOST_WISHLIST_ENTRY: GhostWishlistEntry = Object.freeze({
 const productIdIn = (source: unknown): string | undefined =>
   readDigitsText(readPath(source, 'productID'));
 
-/** productId to record of a wishlist reply; an empty map for anything but a list. */
+/** productId to record of a wishlist reply (a list). */
 function wishlistMap(reply: unknown): Record<string, WishlistEntry> {
   const map: Record<string, WishlistEntry> = {};
   if (!Array.isArray(reply)) {
@@ -57,7 +58,15 @@ export function wishlistReducer(
   action: UnknownAction,
 ): WishlistState {
   return createNextState(state, (draft) => {
-    nativeAsyncReducer(A.WISHLIST_FETCH_LIST, action, draft, (reply) => wishlistMap(reply));
+    nativeAsyncReducer(
+      A.WISHLIST_FETCH_LIST,
+      action,
+      draft,
+      undefined,
+      shapedSuccess(draft, action, aList, (reply) => {
+        draft.data = wishlistMap(reply);
+      }),
+    );
     nativeAsyncReducer(A.WISHLIST_REMOVE_PRODUCT, action, draft, undefined, {
       successMutator: () => {
         draft.isLoading = false;
