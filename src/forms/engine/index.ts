@@ -49,3 +49,13 @@ export {
   dateFieldStyles,
   datePickerStyles,
 } from './dateSheets';
+export {
+  PhotoPicker,
+  PHOTO_PICKER_TEST_IDS,
+  handlePickerResponse,
+  PHOTO_SIZE_LIMIT,
+  type PhotoPickerProps,
+  type PickedPhoto,
+  type PhotoRequestTexts,
+  type PickerAnswer,
+} from './photoPicker';
