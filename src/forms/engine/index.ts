@@ -59,3 +59,5 @@ export {
   type PhotoRequestTexts,
   type PickerAnswer,
 } from './photoPicker';
+export { CardNumber, CARD_NUMBER_TEST_IDS, cardLogoUrl, type CardNumberProps } from './CardNumber';
+export { cardTypeOf } from './cardType';
