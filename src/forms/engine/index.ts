@@ -61,3 +61,8 @@ export {
 } from './photoPicker';
 export { CardNumber, CARD_NUMBER_TEST_IDS, cardLogoUrl, type CardNumberProps } from './CardNumber';
 export { cardTypeOf } from './cardType';
+export {
+  PromoCodeInput,
+  PROMO_CODE_INPUT_TEST_IDS,
+  type PromoCodeInputProps,
+} from './PromoCodeInput';
