@@ -2,6 +2,8 @@
  * Native modules of third-party libraries that have no Jest mock of their own.
  * The real JavaScript components render over these.
  */
+import { imagePickerMock } from './imagePicker';
+
 jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
   __esModule: true,
   default: {
@@ -13,3 +15,7 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
 jest.mock('@react-native-clipboard/clipboard', () =>
   jest.requireActual('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
 );
+
+// The image picker answers what a test queued through `imagePickerMock`.
+jest.mock('react-native-image-picker', () => jest.requireActual('./imagePicker'));
+afterEach(() => imagePickerMock.reset());

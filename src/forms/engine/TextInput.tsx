@@ -99,7 +99,7 @@ function IconButton({ right, ids, icon, color, onPress }: IconButtonProps) {
 }
 
 /** The limit of a number or of a function of the values; anything else is no limit. */
-function limitOf(
+export function limitOf(
   maxLength: TextInputProps['maxLength'],
   values: TextInputValues | undefined,
 ): number | undefined {

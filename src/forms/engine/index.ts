@@ -88,3 +88,20 @@ export {
 } from './phoneLookups';
 export { Phone, PHONE_TEST_IDS, type PhoneProps } from './Phone';
 export { SelectList, SELECT_LIST_TEST_IDS, type SelectListProps } from './SelectList';
+export {
+  PhotoPicker,
+  PHOTO_PICKER_TEST_IDS,
+  handlePickerResponse,
+  PHOTO_SIZE_LIMIT,
+  type PhotoPickerProps,
+  type PickedPhoto,
+  type PhotoRequestTexts,
+  type PickerAnswer,
+} from './photoPicker';
+export { CardNumber, CARD_NUMBER_TEST_IDS, cardLogoUrl, type CardNumberProps } from './CardNumber';
+export { cardTypeOf } from './cardType';
+export {
+  PromoCodeInput,
+  PROMO_CODE_INPUT_TEST_IDS,
+  type PromoCodeInputProps,
+} from './PromoCodeInput';
