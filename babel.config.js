@@ -1,7 +1,12 @@
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
   // `@/…` names a module under src/ (the same alias as tsconfig.json's paths).
-  plugins: [['module-resolver', { alias: { '^@/(.+)': './src/\\1' } }]],
+  plugins: [
+    ['module-resolver', { alias: { '^@/(.+)': './src/\\1' } }],
+    // Some libraries' ES builds (htmlparser2 under the HTML renderer) use
+    // `export * as name`, which the React Native preset leaves as it is.
+    '@babel/plugin-transform-export-namespace-from',
+  ],
   env: {
     // Jest runs CommonJS without VM modules: screen loaders' dynamic imports
     // become lazy requires there, still evaluated only when called.

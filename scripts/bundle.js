@@ -48,6 +48,24 @@ function packageOf(modulePath) {
   return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
 }
 
+/**
+ * The package.json of `name` as Node would find it from the folder `from`
+ * (its node_modules, then each parent's). Read from the folders, not through
+ * require.resolve: a package whose `exports` leave out package.json is still
+ * installed.
+ */
+function installedManifest(name, from) {
+  for (let dir = from; ; dir = path.dirname(dir)) {
+    const file = path.join(dir, 'node_modules', name, 'package.json');
+    if (fs.existsSync(file)) {
+      return file;
+    }
+    if (path.dirname(dir) === dir) {
+      return undefined;
+    }
+  }
+}
+
 /** Packages the app's code may use at run time: dependencies and what they pull in. */
 function shippedPackages(manifest) {
   const shipped = new Set();
@@ -55,10 +73,8 @@ function shippedPackages(manifest) {
     if (shipped.has(name)) {
       return;
     }
-    let file;
-    try {
-      file = require.resolve(`${name}/package.json`, { paths: [from] });
-    } catch {
+    const file = installedManifest(name, from);
+    if (file === undefined) {
       return; // An optional dependency that is not installed.
     }
     shipped.add(name);

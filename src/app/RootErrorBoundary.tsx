@@ -11,7 +11,8 @@ import { getConfigText } from '@/foundation/config';
 import { generic } from '@/foundation/constants';
 import { unlistedTestIds } from '@/foundation/testIds';
 import { StyleSheet } from '@/foundation/theme';
-import { Button, Text } from '@/components';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
 
 type BuiltInLanguage = keyof typeof generic.TECHNICAL_ERROR_WORDING;
 
