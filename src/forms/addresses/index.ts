@@ -16,3 +16,10 @@ export {
   type HeaderProps,
   type ListAddress,
 } from './Addresses';
+export {
+  getPhoneMaxLengthByCountry,
+  type AddressFormFields,
+  type AddressFormInitialValues,
+  type AddressFormOptions,
+} from './buildForm';
+export { RUXKeyboardType, RUXReturnKeyType } from './RUXKeyboardType';

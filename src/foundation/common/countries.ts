@@ -12,18 +12,25 @@ export interface SelectOption {
 
 /**
  * The countries of a settings list ("cShippingCountries" or
- * "cBillingCountries") as options: the wording "country-<code>" as label, the
- * code as listed as value, its flag icon as prefix; sorted by label.
+ * "cBillingCountries") as options, in the order the list gives them: the
+ * wording "country-<code>" as label, the code as listed as value, its flag
+ * icon as prefix. Entries that are not codes are left out.
  */
-export function buildCountriesList(key: string = 'cShippingCountries'): SelectOption[] {
+export function countryOptionsInListOrder(key: string = 'cShippingCountries'): SelectOption[] {
   return secureArrayFromConfig(key)
     .filter((code): code is string => typeof code === 'string' && code !== '')
     .map((code) => ({
       label: wording.get(`country-${code}`),
       value: code,
       prefix: `FLAG_${code.toUpperCase()}`,
-    }))
-    .sort((a, b) => (a.label < b.label ? -1 : a.label > b.label ? 1 : 0));
+    }));
+}
+
+/** The options of `countryOptionsInListOrder`, sorted by label. */
+export function buildCountriesList(key: string = 'cShippingCountries'): SelectOption[] {
+  return countryOptionsInListOrder(key).sort((a, b) =>
+    a.label < b.label ? -1 : a.label > b.label ? 1 : 0,
+  );
 }
 
 /** The ISO three-letter code of a two-letter country code; nothing for an unknown code. */
