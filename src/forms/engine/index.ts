@@ -105,3 +105,25 @@ export {
   PROMO_CODE_INPUT_TEST_IDS,
   type PromoCodeInputProps,
 } from './PromoCodeInput';
+export {
+  FORM_GROUP_KEY_MARK,
+  isGroupKey,
+  type EndEditingHelpers,
+  type FormFieldDescriptor,
+  type FormFieldGroup,
+  type FormFields,
+} from './FormFieldDescriptor';
+export { generateFields } from './generateFields';
+export { getInitialValues } from './getInitialValues';
+export { resolveError, NO_ERROR_CODE } from './resolveError';
+export { getPhonePrefix } from './getPhonePrefix';
+export { changedValue, endEditingValue, CARD_NUMBER_DIRECTION_MARKS } from './fieldValues';
+export { runFormValidation, type FormValidate, type FormValidationSchema } from './formValidation';
+export {
+  useFormEngine,
+  type FieldSetter,
+  type FormEngine,
+  type FormEngineOptions,
+  type FormEngineState,
+  type SubmitTrigger,
+} from './useFormEngine';
