@@ -105,3 +105,26 @@ export {
   PROMO_CODE_INPUT_TEST_IDS,
   type PromoCodeInputProps,
 } from './PromoCodeInput';
+export type {
+  FormEndEditingTools,
+  FormErrors,
+  FormFieldDescriptor,
+  FormValues,
+} from './fieldDescriptor';
+export {
+  buildFieldContainerStyles,
+  FIELD_HEIGHT,
+  MULTILINE_FIELD_HEIGHT,
+  SUGGESTIONS_SPACER_HEIGHT,
+  type FieldContainerStyleInput,
+  type FieldContainerStyles,
+} from './fieldContainerStyles';
+export { Suggestions, SUGGESTIONS_TEST_IDS, type SuggestionsProps } from './Suggestions';
+export {
+  Field,
+  FIELD_TEST_IDS,
+  type FieldHandler,
+  type FieldInputProps,
+  type FieldProps,
+  type FieldSetter,
+} from './Field';
