@@ -105,11 +105,32 @@ export {
   PROMO_CODE_INPUT_TEST_IDS,
   type PromoCodeInputProps,
 } from './PromoCodeInput';
+export type {
+  FormEndEditingTools,
+  FormErrors,
+  FormFieldDescriptor,
+  FormValues,
+} from './fieldDescriptor';
+export {
+  buildFieldContainerStyles,
+  FIELD_HEIGHT,
+  MULTILINE_FIELD_HEIGHT,
+  SUGGESTIONS_SPACER_HEIGHT,
+  type FieldContainerStyleInput,
+  type FieldContainerStyles,
+} from './fieldContainerStyles';
+export { Suggestions, SUGGESTIONS_TEST_IDS, type SuggestionsProps } from './Suggestions';
+export {
+  Field,
+  FIELD_TEST_IDS,
+  type FieldHandler,
+  type FieldInputProps,
+  type FieldProps,
+  type FieldSetter,
+} from './Field';
 export {
   FORM_GROUP_KEY_MARK,
   isGroupKey,
-  type EndEditingHelpers,
-  type FormFieldDescriptor,
   type FormFieldGroup,
   type FormFields,
 } from './FormFieldDescriptor';
@@ -121,7 +142,6 @@ export { changedValue, endEditingValue, CARD_NUMBER_DIRECTION_MARKS } from './fi
 export { runFormValidation, type FormValidate, type FormValidationSchema } from './formValidation';
 export {
   useFormEngine,
-  type FieldSetter,
   type FormEngine,
   type FormEngineOptions,
   type FormEngineState,
