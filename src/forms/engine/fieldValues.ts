@@ -2,7 +2,7 @@
 import { isRTL } from '@/foundation/common';
 import { isRecord } from '@/foundation/guards';
 import { applyDigitMask } from '@/foundation/strings';
-import type { FormFieldDescriptor } from './FormFieldDescriptor';
+import type { FormFieldDescriptor } from './fieldDescriptor';
 
 /** The two left-to-right marks a card number starts with in a right-to-left layout. */
 export const CARD_NUMBER_DIRECTION_MARKS = '\u200E\u200E';

@@ -15,7 +15,7 @@ export interface FormValidationSchema {
 }
 
 /** The messages of a map; entries that are no non-empty text are no message. */
-function messagesOf(map: unknown): ErrorMap {
+export function messagesOf(map: unknown): ErrorMap {
   const errors: ErrorMap = {};
   if (!isRecord(map)) {
     return errors;

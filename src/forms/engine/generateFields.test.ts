@@ -1,7 +1,7 @@
 import { config } from '@/foundation/config';
 import { wording } from '@/foundation/wording';
 import { changedValue, CARD_NUMBER_DIRECTION_MARKS, endEditingValue } from './fieldValues';
-import type { FormFieldDescriptor } from './FormFieldDescriptor';
+import type { FormFieldDescriptor } from './fieldDescriptor';
 import { generateFields } from './generateFields';
 import { getInitialValues } from './getInitialValues';
 import { getPhonePrefix } from './getPhonePrefix';

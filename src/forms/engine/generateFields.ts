@@ -1,12 +1,8 @@
 /** Completes a form's descriptors for drawing: hidden ones out, values and texts filled in. */
 import { isRecord } from '@/foundation/guards';
 import type { FormValues } from '@/forms/validators';
-import {
-  isGroupKey,
-  type FormFieldDescriptor,
-  type FormFieldGroup,
-  type FormFields,
-} from './FormFieldDescriptor';
+import type { FormFieldDescriptor } from './fieldDescriptor';
+import { isGroupKey, type FormFieldGroup, type FormFields } from './formFields';
 
 const hasOwn = (record: object, key: string): boolean =>
   Object.prototype.hasOwnProperty.call(record, key);

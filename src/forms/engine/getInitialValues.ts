@@ -2,7 +2,8 @@
 import { getConfigText, isConfigSet } from '@/foundation/config';
 import { isRecord } from '@/foundation/guards';
 import type { FormValues } from '@/forms/validators';
-import { isGroupKey, type FormFieldDescriptor } from './FormFieldDescriptor';
+import type { FormFieldDescriptor } from './fieldDescriptor';
+import { isGroupKey } from './formFields';
 
 const valueOf = (descriptor: Record<string, unknown>): unknown => descriptor.value ?? '';
 
@@ -43,7 +44,7 @@ export function getInitialValues(descriptors: unknown): FormValues {
       }
       continue;
     }
-    const descriptor = entry as Partial<FormFieldDescriptor>;
+    const descriptor: FormFieldDescriptor = entry;
     if (descriptor.type === 'zombie') {
       continue;
     }

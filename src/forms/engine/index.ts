@@ -133,7 +133,7 @@ export {
   isGroupKey,
   type FormFieldGroup,
   type FormFields,
-} from './FormFieldDescriptor';
+} from './formFields';
 export { generateFields } from './generateFields';
 export { getInitialValues } from './getInitialValues';
 export { resolveError, NO_ERROR_CODE } from './resolveError';
@@ -147,3 +147,7 @@ export {
   type FormEngineState,
   type SubmitTrigger,
 } from './useFormEngine';
+export { errorMapOf } from './errorMapOf';
+export { BoundField, type BoundFieldProps } from './BoundField';
+export { FormBanner, type FormBannerProps } from './FormBanner';
+export { Form, FORM_TEST_IDS, type FormProps } from './Form';

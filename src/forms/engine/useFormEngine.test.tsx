@@ -3,7 +3,7 @@ import { object, string } from 'yup';
 import { fakeHost } from '../../../host/fake';
 import { config } from '@/foundation/config';
 import { formValidators } from '@/forms/validators';
-import type { FormFieldDescriptor } from './FormFieldDescriptor';
+import type { FormFieldDescriptor } from './fieldDescriptor';
 import { useFormEngine, type FormEngineOptions } from './useFormEngine';
 
 const api = fakeHost.APIManager;

@@ -14,12 +14,15 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
 import type { ErrorMap, FormValues } from '@/forms/validators';
 import { endEditingValue, changedValue } from './fieldValues';
-import type { FormFieldDescriptor } from './FormFieldDescriptor';
-import { runFormValidation, type FormValidate, type FormValidationSchema } from './formValidation';
+import type { FieldSetter } from './Field';
+import type { FormFieldDescriptor } from './fieldDescriptor';
+import {
+  messagesOf,
+  runFormValidation,
+  type FormValidate,
+  type FormValidationSchema,
+} from './formValidation';
 import { getInitialValues } from './getInitialValues';
-
-/** Writes one value by field name; it never validates. */
-export type FieldSetter = (name: string, value: unknown) => void;
 
 /** Marks the form submitted, then submits it. Never rejects. */
 export type SubmitTrigger = () => Promise<void>;
@@ -50,8 +53,8 @@ export interface FormEngine {
   setFieldValue: FieldSetter;
   /** The current error map, field name to message. */
   getErrors: () => ErrorMap;
-  /** Replaces the whole error map. */
-  setErrors: (errors: ErrorMap) => void;
+  /** Replaces the whole error map with the text messages of `errors`. */
+  setErrors: (errors: unknown) => void;
   /** The change handler of one field: mask, direction marks, then the value and `setValues`. */
   changeHandlerFor: (descriptor: FormFieldDescriptor) => (value: unknown) => void;
   /** Marks the field touched and, when `validateOnBlur`, validates. */
@@ -79,6 +82,10 @@ export interface FormEngineState {
 }
 
 const ignore = (): void => undefined;
+
+/** The descriptor's field name; nothing for a descriptor without one. */
+export const nameOf = (descriptor: FormFieldDescriptor): string | undefined =>
+  typeof descriptor.name === 'string' && descriptor.name !== '' ? descriptor.name : undefined;
 
 /** Runs a screen's callback so that neither a throw nor a rejection escapes. */
 function callSafely(callback: () => unknown): void {
@@ -113,8 +120,8 @@ function createFormEngine({
 
   const getValues = (): FormValues => ({ ...form.getValues() });
 
-  const setErrors = (next: ErrorMap): void => {
-    errors = { ...next };
+  const setErrors = (next: unknown): void => {
+    errors = messagesOf(next);
     form.clearErrors();
     for (const [name, message] of Object.entries(errors)) {
       form.setError(name, { type: 'validate', message });
@@ -173,9 +180,13 @@ function createFormEngine({
     getErrors: () => ({ ...errors }),
     setErrors,
     changeHandlerFor: (descriptor) => (value) => {
+      const name = nameOf(descriptor);
+      if (name === undefined) {
+        return;
+      }
       const next = changedValue(descriptor, value);
-      form.setValue(descriptor.name, next);
-      tellValues({ ...getValues(), [descriptor.name]: next });
+      form.setValue(name, next);
+      tellValues({ ...getValues(), [name]: next });
     },
     blur: (name) => {
       touch(name);
@@ -189,13 +200,14 @@ function createFormEngine({
     },
     endEditing: (descriptor, eventOrValue) => {
       const { onEndEditing } = descriptor;
-      if (typeof onEndEditing !== 'function') {
+      const name = nameOf(descriptor);
+      if (typeof onEndEditing !== 'function' || name === undefined) {
         return;
       }
       const values = getValues();
-      const final = endEditingValue(eventOrValue, values[descriptor.name]);
+      const final = endEditingValue(eventOrValue, values[name]);
       callSafely(() =>
-        onEndEditing({ ...values, [descriptor.name]: final }, { errors: { ...errors }, setErrors }),
+        onEndEditing({ ...values, [name]: final }, { errors: { ...errors }, setErrors }),
       );
     },
     submitEditing: () => {
