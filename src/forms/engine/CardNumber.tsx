@@ -14,6 +14,7 @@ import { BaseTextInput, type BaseTextInputProps } from './BaseTextInput';
 import { cardTypeOf } from './cardType';
 import { errorMessageOf } from './fieldError';
 import { TEXT_INPUT_TEST_IDS } from './TextInput';
+import { CARD_NUMBER_DIRECTION_MARKS } from './fieldValues';
 
 export interface CardNumberProps extends Pick<
   BaseTextInputProps,
@@ -55,8 +56,6 @@ export const CARD_NUMBER_TEST_IDS = {
   clear: TEXT_INPUT_TEST_IDS.clear,
 } as const;
 
-/** The pair of marks the form puts in front of a card number in right-to-left markets. */
-const LEFT_TO_RIGHT_MARKS = '\u200E\u200E';
 const ICON_SIZE = 18;
 /** Room the resting label leaves for the logo. */
 const LOGO_ROOM = 20;
@@ -118,7 +117,7 @@ export function CardNumber({
 }: CardNumberProps) {
   const text = typeof value === 'string' ? value : '';
   // The marks alone hold no number: the field is still empty.
-  const filled = text !== '' && text !== LEFT_TO_RIGHT_MARKS;
+  const filled = text !== '' && text !== CARD_NUMBER_DIRECTION_MARKS;
   const hasError = errorMessageOf(error) !== '';
   const showsTick = filled && !focused && !hasError;
   const showsClear = filled && editable && focused;
