@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { fakeHost } from '../../../host/fake';
 import { config } from '@/foundation/config';
+import { getInitialValues } from '@/forms/engine';
 import { RUXAddressFormScope } from '@/foundation/enums';
 import { wording } from '@/foundation/wording';
 import { addressActions } from '@/state/actions';
@@ -8,6 +9,7 @@ import { setup } from '@/state/store';
 import {
   buildAddressInitialValues,
   useAddressForm,
+  type AddressFormFields,
   type AddressFormSubmit,
   type UseAddressFormProps,
 } from '.';
@@ -73,12 +75,14 @@ function renderForm(market: string, props: Partial<UseAddressFormProps> = {}) {
   const view = renderHook((current: UseAddressFormProps) => useAddressForm(current), {
     initialProps: { setValue, onSubmit, ...props },
   });
-  const fields = () => view.result.current.fields;
+  /** One field as the address field sets describe it; none when the form lacks it. */
+  const field = (name: string) =>
+    view.result.current.fields[name] as AddressFormFields[string] | undefined;
   const endEditing = (name: string, values: Record<string, unknown>) =>
-    act(() => fields()[name].onEndEditing?.(values, { errors: {}, setErrors: jest.fn() }));
-  const optionValues = (name: string) => (fields()[name].options ?? []).map(({ value }) => value);
+    act(() => field(name)?.onEndEditing?.(values, { errors: {}, setErrors: jest.fn() }));
+  const optionValues = (name: string) => (field(name)?.options ?? []).map(({ value }) => value);
   const written = () => Object.fromEntries(setValue.mock.calls as [string, unknown][]);
-  return { ...view, setValue, onSubmit, fields, endEditing, optionValues, written };
+  return { ...view, setValue, onSubmit, field, endEditing, optionValues, written };
 }
 
 beforeEach(() => {
@@ -93,31 +97,49 @@ afterEach(() => {
 describe('initial values', () => {
   const customer = { firstName: 'Ann', lastName: 'Example' };
 
+  /** The values the form starts with once the engine has read the descriptors. */
+  const startValues = (form: ReturnType<typeof renderForm>) =>
+    getInitialValues(form.result.current.fields);
+
   it('a new address on FR takes the customer, the shipping country, an empty phone and the first free title', () => {
-    settings('FR');
-    expect(
-      buildAddressInitialValues({
-        customer,
-        selectedCountry: 'DE',
-        addressesIds: ['Address 3', 'Work'],
-      }),
-    ).toEqual({
+    const form = renderForm('FR', {
+      customer,
+      selectedCountry: 'DE',
+      addressesIds: ['Address 3', 'Work'],
+    });
+    expect(startValues(form)).toMatchObject({
       firstName: 'Ann',
       lastName: 'Example',
       country: 'DE',
       phone: '',
-      phonePrefix: '',
+      phonePrefix: '+33',
       addressTitle: 'Address 4',
+      postalCode: '',
+      city: '',
     });
-    const { fields } = renderForm('FR', { customer, selectedCountry: 'DE' });
-    // An empty phone makes the form start the prefix on the configured default.
-    expect(fields().phone).toMatchObject({ type: 'phone', internalFieldRef: 'phonePrefix' });
   });
 
   it('on PL_V2 without a shipping country the country starts on "PL"', () => {
     settings('PL_V2');
     expect(buildAddressInitialValues({ customer })).not.toHaveProperty('country');
-    expect(renderForm('PL_V2', { customer }).fields().country.value).toBe('PL');
+    expect(startValues(renderForm('PL_V2', { customer })).country).toBe('PL');
+  });
+
+  it('an edited Turkish address starts on its own district while the options are empty', () => {
+    const form = renderForm('TR', {
+      address: {
+        address_id: 'home',
+        city: 'Ankara',
+        c_district: 'Çankaya',
+        phone: '+905321234567',
+      },
+    });
+    expect(startValues(form)).toMatchObject({
+      city: 'Ankara',
+      district: 'Çankaya',
+      phone: '5321234567',
+      phonePrefix: '+90',
+    });
   });
 
   it('an edited address gives its own values, the phone split from its calling code', () => {
@@ -395,7 +417,7 @@ describe('host pickers', () => {
     });
 
   const pressMarker = (form: ReturnType<typeof renderForm>) =>
-    act(() => form.fields().address1.suffix?.icon?.onPress?.());
+    act(() => form.field('address1')?.suffix?.icon?.onPress?.());
 
   it.each<[string, string, string, Record<string, unknown>]>([
     [
@@ -450,10 +472,10 @@ describe('host pickers', () => {
     act(() => form.result.current.setCountry('SA'));
     expect(form.optionValues('city')).toEqual(['Riyadh', 'Al Khobar']);
 
-    act(() => form.fields().area.onPress?.());
+    act(() => form.field('area')?.onPress?.());
     expect(pushesOf('address.select.area').at(-1)?.props).toEqual({ selectedCity: 'Riyadh' });
 
-    act(() => form.fields().city.onPress?.());
+    act(() => form.field('city')?.onPress?.());
     expect(pushesOf('address.select.city').at(-1)?.props).toEqual({
       cities: [
         { label: 'Riyadh', value: 'Riyadh' },
@@ -464,7 +486,7 @@ describe('host pickers', () => {
     await wait(100);
     expect(form.written()).toEqual({ city: 'AL-KHOBAR', area: '' });
 
-    act(() => form.fields().area.onPress?.());
+    act(() => form.field('area')?.onPress?.());
     expect(pushesOf('address.select.area').at(-1)?.props).toEqual({ selectedCity: 'Al Khobar' });
     form.setValue.mockClear();
     act(() => void navigation.finishPush('{"area":"Al Aqrabiyah"}', 'address.select.area'));
@@ -479,9 +501,7 @@ describe('host pickers', () => {
   ])('%s changes nothing for the reply %s', async (screenId, reply) => {
     const form = renderForm('SA');
     act(() => form.result.current.setCountry('SA'));
-    act(() =>
-      (screenId === 'address.select.city' ? form.fields().city : form.fields().area).onPress?.(),
-    );
+    act(() => form.field(screenId === 'address.select.city' ? 'city' : 'area')?.onPress?.());
     act(() => void navigation.finishPush(reply, screenId));
     await wait(100);
     expect(form.setValue).not.toHaveBeenCalled();
@@ -491,7 +511,7 @@ describe('host pickers', () => {
 describe('when the screen goes away', () => {
   it('drops a picker answer whose 100 ms have not passed', async () => {
     const form = renderForm('SA');
-    act(() => form.fields().city.onPress?.());
+    act(() => form.field('city')?.onPress?.());
     act(() => void navigation.finishPush('{"city":"Riyadh"}', 'address.select.city'));
     form.unmount();
     expect(jest.getTimerCount()).toBe(0);

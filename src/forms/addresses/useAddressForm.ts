@@ -28,7 +28,8 @@ import type { NativeAsyncResult } from '@/foundation/redux';
 import { readMapResult, readSelectAreaResult, readSelectCityResult } from '@/foundation/screens';
 import { formatCityName, formatPostalCode, generateAddressId } from '@/foundation/strings';
 import { buildAddressInitialValues, editedAddress } from './addressInitialValues';
-import { buildFieldSet, type AddressFormFields, type AddressFormOptions } from './buildForm';
+import { generateFields, type FormFields } from '@/forms/engine';
+import { buildFieldSet, type AddressFormOptions } from './buildForm';
 import {
   buildCitiesOptions,
   buildCountiesOptions,
@@ -76,7 +77,8 @@ export interface UseAddressFormProps {
 }
 
 export interface AddressForm {
-  fields: AddressFormFields;
+  /** The market's field descriptors, filled with the initial values. */
+  fields: FormFields;
   /** The country the form's values hold, as the form last reported it. */
   country: string;
   setCountry: (country: unknown) => void;
@@ -388,16 +390,19 @@ export function useAddressForm(props: UseAddressFormProps): AddressForm {
     [address, addressesIds, customer, selectedCountry],
   );
 
-  const fields = buildFieldSet(initialValues, {
-    scope,
-    country,
-    isB2BOrder,
-    counties,
-    cities,
-    districts,
-    neighborhoods,
-    ...controller.handlers,
-  });
+  const fields = generateFields(
+    buildFieldSet(initialValues, {
+      scope,
+      country,
+      isB2BOrder,
+      counties,
+      cities,
+      districts,
+      neighborhoods,
+      ...controller.handlers,
+    }),
+    initialValues,
+  );
 
   const error = isRecord(props.error) ? props.error : {};
   const alert = configureAlert({
