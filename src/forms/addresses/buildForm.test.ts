@@ -1,8 +1,15 @@
 import { config } from '@/foundation/config';
 import { RUXAddressFormScope } from '@/foundation/enums';
 import { wording } from '@/foundation/wording';
-import { buildFieldSet, type AddressFormFields, type AddressFormOptions } from './buildForm';
-import { getPhoneMaxLengthByCountry, RUXKeyboardType, RUXReturnKeyType } from '.';
+import { readOptions, type FormFieldDescriptor } from '@/forms/engine';
+import {
+  buildForm,
+  getPhoneMaxLengthByCountry,
+  RUXKeyboardType,
+  RUXReturnKeyType,
+  type AddressFormInitialValues,
+  type AddressFormOptions,
+} from '.';
 
 const { ACCOUNT, INVOICE, SHIPPING } = RUXAddressFormScope;
 
@@ -22,15 +29,23 @@ beforeEach(() => {
   wording.set({ 'country-FR': 'France', 'country-BE': 'Belgium', 'country-DE': 'Germany' });
 });
 
-/** The fields the form draws or keeps: the ones not hidden, in order. */
-const shown = (fields: AddressFormFields) =>
-  Object.values(fields).filter((field) => field.hidden !== true);
-const shownNames = (fields: AddressFormFields) => shown(fields).map((field) => field.name);
+type Fields = Record<string, FormFieldDescriptor>;
 
-const build = (market: string, options: AddressFormOptions = {}, initial = {}) => {
+const fieldsOf = (
+  initial: AddressFormInitialValues = {},
+  options: AddressFormOptions = {},
+): Fields => buildForm(initial, options);
+
+const build = (
+  market: string,
+  options: AddressFormOptions = {},
+  initial: AddressFormInitialValues = {},
+) => {
   settings({ locale: market });
-  return buildFieldSet(initial, options);
+  return fieldsOf(initial, options);
 };
+
+const optionValues = (options: unknown) => readOptions(options).map((option) => option.value);
 
 const COMMON = ['addressTitle', 'lastName', 'firstName', 'country', 'postalCode', 'city'];
 const TAIL = ['address1', 'address2', 'phonePrefix', 'phone'];
@@ -85,7 +100,7 @@ describe('the field set of each market', () => {
       countryDefault,
     ) => {
       const fields = build(market, { country, scope: ACCOUNT });
-      expect(shownNames(fields)).toEqual(names);
+      expect(Object.keys(fields)).toEqual(names);
       expect(fields.city.type).toBe(cityType);
       expect(Boolean(fields.country.disabled)).toBe(countryDisabled);
       expect(fields.country.value).toBe(countryDefault);
@@ -129,7 +144,7 @@ describe('the field set of each market', () => {
       value: 'AB',
       onEndEditing: onEndEditingCounty,
     });
-    expect(fields.county.options).toHaveLength(2);
+    expect(optionValues(fields.county.options)).toEqual(['AB', 'AR']);
     expect(fields.city).toMatchObject({ value: 'Arad', maxLength: 35 });
     expect(build('RO').county.value).toBeUndefined();
   });
@@ -180,6 +195,48 @@ describe('the field set of each market', () => {
   });
 });
 
+describe('initial values and texts', () => {
+  const counties = [
+    { label: 'Alba', value: 'AB' },
+    { label: 'Arad', value: 'AR' },
+  ];
+
+  // case, initial values, country, county, phone
+  it.each<[string, AddressFormInitialValues, unknown, unknown, unknown]>([
+    ['a new address', {}, 'RO', 'AB', ''],
+    [
+      'an edited address',
+      { country: 'DE', county: 'AR', phone: '712345678' },
+      'DE',
+      'AR',
+      '712345678',
+    ],
+    ['values left empty', { country: '', county: '' }, '', '', ''],
+  ])(
+    '%s starts from its values, else from the defaults',
+    (_case, initial, country, county, phone) => {
+      const fields = build('RO', { counties }, initial);
+      expect([fields.country.value, fields.county.value, fields.phone.value]).toEqual([
+        country,
+        county,
+        phone,
+      ]);
+    },
+  );
+
+  it('keeps the business flag out of the fields and gives every field its texts', () => {
+    const fields = build('FR', {}, { isB2BAddress: true, addressTitle: 'Home' });
+    expect(fields.isB2BAddress).toBeUndefined();
+    expect(fields.addressTitle).toMatchObject({
+      value: 'Home',
+      label: 'form-addressTitle-label',
+      tipsText: 'form-addressTitle-tips',
+      showSchemaErrorMessage: true,
+    });
+    expect(fields.postalCode.label).toBe('form-postalCode-label');
+  });
+});
+
 describe('business mode', () => {
   const NAMES = ['lastName', 'firstName'];
   const BUSINESS = ['company', 'fiscalCode', 'regContent'];
@@ -194,7 +251,7 @@ describe('business mode', () => {
     ['business ordering off', false, INVOICE, true, true, false],
   ])('RO, %s', (_case, enabled, scope, isB2BOrder, isB2BAddress, business) => {
     settings({ locale: 'RO', ENABLE_B2B: enabled });
-    const names = shownNames(buildFieldSet({ isB2BAddress }, { scope, isB2BOrder }));
+    const names = Object.keys(fieldsOf({ isB2BAddress }, { scope, isB2BOrder }));
     expect(names.filter((name) => [...NAMES, ...BUSINESS].includes(name))).toEqual(
       business ? ['company', 'fiscalCode', 'regContent'] : NAMES,
     );
@@ -205,13 +262,13 @@ describe('business mode', () => {
 
   it('leaves no name field on Turkey and adds no business field', () => {
     settings({ locale: 'TR', ENABLE_B2B: true });
-    const names = shownNames(buildFieldSet({}, { scope: INVOICE, isB2BOrder: true }));
+    const names = Object.keys(fieldsOf({}, { scope: INVOICE, isB2BOrder: true }));
     expect(names).toEqual(TURKISH.filter((name) => !NAMES.includes(name)));
   });
 
   it('makes only company and fiscal code mandatory', () => {
     settings({ locale: 'RO', ENABLE_B2B: true });
-    const fields = buildFieldSet({}, { scope: INVOICE, isB2BOrder: true });
+    const fields = fieldsOf({}, { scope: INVOICE, isB2BOrder: true });
     expect([fields.company, fields.fiscalCode, fields.regContent]).toMatchObject([
       { mandatory: true, maxLength: 60 },
       { mandatory: true, maxLength: 35 },
@@ -260,7 +317,7 @@ describe('field properties', () => {
 
   it('sets up the phone number with its hidden calling code', () => {
     const fields = build('FR');
-    expect(fields.phonePrefix).toEqual({ type: 'hidden', name: 'phonePrefix' });
+    expect(fields.phonePrefix).toMatchObject({ type: 'hidden', name: 'phonePrefix' });
     expect(fields.phone).toMatchObject({
       type: 'phone',
       value: '',
@@ -272,29 +329,23 @@ describe('field properties', () => {
     });
   });
 
-  it('turns autocorrection off everywhere but the country and the calling code', () => {
-    settings({ locale: 'RO', ENABLE_B2B: true });
-    const fields = Object.values(buildFieldSet({}, { scope: INVOICE, isB2BOrder: true }));
-    expect(
-      fields.filter((field) => field.autoCorrect !== false).map((field) => field.name),
-    ).toEqual(['country', 'phonePrefix']);
-  });
+  const names = (fields: Fields, keep: (field: FormFieldDescriptor) => boolean) =>
+    Object.values(fields)
+      .filter(keep)
+      .map((field) => field.name);
 
-  it('puts the extra bottom margin on its fields', () => {
+  // business order, fields without autocorrection off, fields with the extra margin
+  it.each<[boolean, string[]]>([
+    [false, ['addressTitle', 'firstName', 'country', 'address2', 'phone']],
+    [true, ['addressTitle', 'company', 'country', 'address2', 'phone', 'regContent']],
+  ])('RO, business order %s: autocorrection and margins', (isB2BOrder, withMargin) => {
     settings({ locale: 'RO', ENABLE_B2B: true });
-    const margins = (fields: AddressFormFields) =>
-      Object.values(fields)
-        .filter((field) => field.withMargin === true)
-        .map((field) => field.name);
-    expect(margins(buildFieldSet({}, { scope: INVOICE }))).toEqual([
-      'addressTitle',
-      'company',
-      'firstName',
+    const fields = fieldsOf({}, { scope: INVOICE, isB2BOrder });
+    expect(names(fields, (field) => field.autoCorrect !== false)).toEqual([
       'country',
-      'address2',
-      'phone',
-      'regContent',
+      'phonePrefix',
     ]);
+    expect(names(fields, (field) => field.withMargin === true)).toEqual(withMargin);
   });
 
   // scope, market, country options, phone prefix options
@@ -306,9 +357,9 @@ describe('field properties', () => {
   ])('the %s scope on %s offers its countries', (scope, market, countries, prefixes) => {
     wording.set({ 'country-ES': 'Spain' });
     const fields = build(market, { scope });
-    expect(fields.country.options?.map((option) => option.value)).toEqual(countries);
-    expect(fields.phone.options?.map((option) => option.value)).toEqual(prefixes);
-    expect(fields.phone.options?.find((option) => option.value === 'FR')).toEqual({
+    expect(optionValues(fields.country.options)).toEqual(countries);
+    expect(optionValues(fields.phone.options)).toEqual(prefixes);
+    expect(readOptions(fields.phone.options).find((option) => option.value === 'FR')).toEqual({
       label: 'France',
       value: 'FR',
       prefix: 'FLAG_FR',
@@ -319,7 +370,7 @@ describe('field properties', () => {
     expect(build('FR').city.suggestionsProviderName).toBeUndefined();
     expect(build('FR').address1.suggestionsProviderName).toBeUndefined();
     settings({ IS_DQE_FOR_ADDRESS_ACTIVATED: 'true' });
-    const fields = buildFieldSet();
+    const fields = fieldsOf();
     expect([fields.city.suggestionsProviderName, fields.address1.suggestionsProviderName]).toEqual([
       'city',
       'address',
@@ -332,7 +383,7 @@ describe('field properties', () => {
       icon: { name: 'MARKER', color: expect.any(String), onPress: onPressMarker },
     });
     settings({ IS_GEOLOC_DISABLED: true });
-    expect(buildFieldSet({}, { onPressMarker }).address1.suffix).toBeUndefined();
+    expect(fieldsOf({}, { onPressMarker }).address1.suffix).toBeUndefined();
   });
 });
 

@@ -22,51 +22,20 @@ import {
 import { config } from '@/foundation/config';
 import { constants } from '@/foundation/constants';
 import { RUXAddressFormScope, RUXSuggestionsProviderName } from '@/foundation/enums';
-import { generateTestIds, type IdsKey, type TestIds } from '@/foundation/testIds';
+import { generateTestIds } from '@/foundation/testIds';
 import { colors } from '@/foundation/theme';
-import type { SelectOption } from '@/forms/engine';
+import {
+  generateFields,
+  type FormFieldDescriptor,
+  type FormFields,
+  type SelectOption,
+} from '@/forms/engine';
 import { RUXKeyboardType, RUXReturnKeyType } from './RUXKeyboardType';
 
-/** Called by the form when editing of a field ends, with the form's values. */
-type EndEditingHandler = (
-  values: Record<string, unknown>,
-  helpers: {
-    errors: Record<string, unknown>;
-    setErrors: (errors: Record<string, unknown>) => void;
-  },
-) => void;
+type EndEditingHandler = FormFieldDescriptor['onEndEditing'];
 
-/** The descriptor keys the address fields use. */
-interface AddressFieldDescriptor {
-  type: string;
-  name: string;
-  value?: unknown;
-  hidden?: boolean;
-  mandatory?: boolean;
-  disabled?: boolean;
-  editable?: boolean;
-  autoCorrect?: boolean;
-  withMargin?: boolean;
-  maxLength?: number;
-  keyboardType?: RUXKeyboardType;
-  returnKeyType?: RUXReturnKeyType;
-  autoCapitalize?: 'none';
-  placeholder?: string;
-  options?: SelectOption[];
-  prefixIcon?: boolean;
-  mask?: string;
-  internalFieldRef?: string;
-  errorCodes?: Record<string, string>;
-  suffix?: { icon?: { name?: string; color?: string; onPress?: () => void } };
-  suggestionsProviderName?: string;
-  onEndEditing?: EndEditingHandler;
-  onPress?: () => void;
-  testID?: string;
-  accessibilityLabel?: string;
-}
-
-/** The address form's fields by name, in display order. */
-export type AddressFormFields = Record<string, AddressFieldDescriptor>;
+/** A descriptor with its name, which keys it in the form's map. */
+type AddressField = FormFieldDescriptor & { name: string };
 
 /** The form's initial values; `isB2BAddress` is no field but switches the business set. */
 export type AddressFormInitialValues = Readonly<Record<string, unknown>> & {
@@ -115,7 +84,10 @@ export function getPhoneMaxLengthByCountry(): number {
 }
 
 /** Company, fiscal code and registration content in place of the person's names. */
-function isBusinessMode(initialValues: AddressFormInitialValues, options: AddressFormOptions) {
+function isBusinessMode(
+  initialValues: AddressFormInitialValues,
+  options: AddressFormOptions,
+): boolean {
   return (
     isB2BEnabled() &&
     BUSINESS_SCOPES.includes(options.scope ?? '') &&
@@ -133,16 +105,14 @@ function postalCodeMask(country: string | undefined): string | undefined {
   return code !== '' && code !== '*' && Object.hasOwn(table, code) ? table[code] : undefined;
 }
 
-const testIdsOf = (key: IdsKey): TestIds => generateTestIds(key);
-
 const firstValue = (options: readonly SelectOption[] | undefined): unknown => options?.[0]?.value;
 
 /** A mandatory text field without autocorrection. */
 const textField = (
   name: string,
   maxLength: number,
-  extra: Partial<AddressFieldDescriptor> = {},
-): AddressFieldDescriptor => ({
+  extra: Partial<FormFieldDescriptor> = {},
+): AddressField => ({
   type: 'text',
   name,
   mandatory: true,
@@ -155,8 +125,8 @@ const textField = (
 const selectField = (
   name: string,
   options: readonly SelectOption[] | undefined,
-  extra: Partial<AddressFieldDescriptor> = {},
-): AddressFieldDescriptor => ({
+  extra: Partial<FormFieldDescriptor> = {},
+): AddressField => ({
   type: 'select',
   name,
   mandatory: true,
@@ -165,7 +135,7 @@ const selectField = (
   ...extra,
 });
 
-function addressTitleField(): AddressFieldDescriptor {
+function addressTitleField(): AddressField {
   return textField('addressTitle', 15, {
     hidden: isME(),
     withMargin: true,
@@ -180,7 +150,7 @@ function addressTitleField(): AddressFieldDescriptor {
  * loyalty-programme suffix, so "PL_V2" starts on "PL"), the billing countries
  * for every scope but shipping, a flag before the value.
  */
-function countryField(options: AddressFormOptions, disabled: boolean): AddressFieldDescriptor {
+function countryField(options: AddressFormOptions, disabled: boolean): AddressField {
   return {
     type: 'select',
     name: 'country',
@@ -197,26 +167,26 @@ function countryField(options: AddressFormOptions, disabled: boolean): AddressFi
 
 function postalCodeField(
   options: AddressFormOptions,
-  extra: Partial<AddressFieldDescriptor>,
-): AddressFieldDescriptor {
+  extra: Partial<FormFieldDescriptor>,
+): AddressField {
   return textField('postalCode', 10, {
     mask: postalCodeMask(options.country),
-    ...testIdsOf('TESTAUTO_ADD_ADDRESS_CODE_POSTAL_INPUT'),
+    ...generateTestIds('TESTAUTO_ADD_ADDRESS_CODE_POSTAL_INPUT'),
     ...extra,
   });
 }
 
 /** City suggestions from the data-quality service when its address help is on. */
-const citySuggestions = (): Partial<AddressFieldDescriptor> =>
+const citySuggestions = (): Partial<FormFieldDescriptor> =>
   isDQEForAddressEnabled() ? { suggestionsProviderName: RUXSuggestionsProviderName.CITY } : {};
 
 /**
  * The first address line: street suggestions when address help is on, and the
  * map picker's marker at its end unless geolocation is switched off.
  */
-function address1Field(options: AddressFormOptions, maxLength: number): AddressFieldDescriptor {
+function address1Field(options: AddressFormOptions, maxLength: number): AddressField {
   const descriptor = textField('address1', maxLength, {
-    ...testIdsOf('TESTAUTO_ADD_ADDRESS_ADDRESS_INPUT'),
+    ...generateTestIds('TESTAUTO_ADD_ADDRESS_ADDRESS_INPUT'),
   });
   if (isDQEForAddressEnabled()) {
     descriptor.suggestionsProviderName = RUXSuggestionsProviderName.ADDRESS;
@@ -230,7 +200,7 @@ function address1Field(options: AddressFormOptions, maxLength: number): AddressF
 }
 
 /** The calling code of the phone: kept in the values, never drawn. */
-const phonePrefixField = (): AddressFieldDescriptor => ({
+const phonePrefixField = (): AddressField => ({
   type: 'hidden',
   name: 'phonePrefix',
 });
@@ -240,7 +210,7 @@ const phonePrefixField = (): AddressFieldDescriptor => ({
  * form serves shipping or the market is Romania, else the billing ones, in
  * the order configured.
  */
-function phoneField(options: AddressFormOptions, maxLength: number): AddressFieldDescriptor {
+function phoneField(options: AddressFormOptions, maxLength: number): AddressField {
   const countriesKey =
     isShippingScope(options) || isRO() ? 'cShippingCountries' : 'cBillingCountries';
   return {
@@ -257,7 +227,7 @@ function phoneField(options: AddressFormOptions, maxLength: number): AddressFiel
     returnKeyType: RUXReturnKeyType.DONE,
     prefixIcon: true,
     options: countryOptionsInListOrder(countriesKey),
-    ...testIdsOf('TESTAUTO_ADD_ADDRESS_PHONE_INPUT'),
+    ...generateTestIds('TESTAUTO_ADD_ADDRESS_PHONE_INPUT'),
   };
 }
 
@@ -265,7 +235,7 @@ function phoneField(options: AddressFormOptions, maxLength: number): AddressFiel
 function commonFields(
   initialValues: AddressFormInitialValues,
   options: AddressFormOptions,
-): AddressFieldDescriptor[] {
+): AddressField[] {
   const business = isBusinessMode(initialValues, options);
   const gulf = isME();
   const onRO = isRO();
@@ -293,7 +263,7 @@ function commonFields(
         options: [...cities],
         value: firstValue(cities),
         onEndEditing: options.onEndEditingCity,
-        ...testIdsOf('TESTAUTO_ADD_ADDRESS_TOWN_INPUT'),
+        ...generateTestIds('TESTAUTO_ADD_ADDRESS_TOWN_INPUT'),
         ...citySuggestions(),
       }),
       ...(cityType === 'selectlist' ? { onPress: options.onPressSelectCities } : {}),
@@ -323,7 +293,7 @@ function commonFields(
 function turkishFields(
   initialValues: AddressFormInitialValues,
   options: AddressFormOptions,
-): AddressFieldDescriptor[] {
+): AddressField[] {
   const business = isBusinessMode(initialValues, options);
   const districts = options.districts ?? [];
   const neighborhoods = options.neighborhoods ?? [];
@@ -334,7 +304,7 @@ function turkishFields(
     selectField('city', options.cities, {
       maxLength: 35,
       onEndEditing: options.onEndEditingCity,
-      ...testIdsOf('TESTAUTO_ADD_ADDRESS_TOWN_INPUT'),
+      ...generateTestIds('TESTAUTO_ADD_ADDRESS_TOWN_INPUT'),
       ...citySuggestions(),
     }),
     selectField('district', districts, {
@@ -357,15 +327,20 @@ function turkishFields(
 }
 
 /**
- * The market's field descriptors in display order, hidden ones included (the
- * form engine drops them).
+ * The address form's descriptors for the market, scope and business mode, in
+ * display order and completed by the form engine: hidden fields left out,
+ * each value taken from `initialValues` when present there and from the
+ * field's default otherwise, default label and tip keys filled in.
  */
-export function buildFieldSet(
+export function buildForm(
   initialValues: AddressFormInitialValues = {},
   options: AddressFormOptions = {},
-): AddressFormFields {
+): FormFields {
   const fields = isTR()
     ? turkishFields(initialValues, options)
     : commonFields(initialValues, options);
-  return Object.fromEntries(fields.map((field) => [field.name, field]));
+  return generateFields(
+    Object.fromEntries(fields.map((field) => [field.name, field])),
+    initialValues,
+  );
 }

@@ -36,8 +36,8 @@ export {
   type ListAddress,
 } from './Addresses';
 export {
+  buildForm,
   getPhoneMaxLengthByCountry,
-  type AddressFormFields,
   type AddressFormInitialValues,
   type AddressFormOptions,
 } from './buildForm';
