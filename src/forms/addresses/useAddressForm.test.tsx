@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { fakeHost } from '../../../host/fake';
 import { config } from '@/foundation/config';
-import { getInitialValues } from '@/forms/engine';
+import { getInitialValues, readOptions, type FormFieldDescriptor } from '@/forms/engine';
 import { RUXAddressFormScope } from '@/foundation/enums';
 import { wording } from '@/foundation/wording';
 import { addressActions } from '@/state/actions';
@@ -9,7 +9,6 @@ import { setup } from '@/state/store';
 import {
   buildAddressInitialValues,
   useAddressForm,
-  type AddressFormFields,
   type AddressFormSubmit,
   type UseAddressFormProps,
 } from '.';
@@ -77,10 +76,11 @@ function renderForm(market: string, props: Partial<UseAddressFormProps> = {}) {
   });
   /** One field as the address field sets describe it; none when the form lacks it. */
   const field = (name: string) =>
-    view.result.current.fields[name] as AddressFormFields[string] | undefined;
+    view.result.current.fields[name] as FormFieldDescriptor | undefined;
   const endEditing = (name: string, values: Record<string, unknown>) =>
     act(() => field(name)?.onEndEditing?.(values, { errors: {}, setErrors: jest.fn() }));
-  const optionValues = (name: string) => (field(name)?.options ?? []).map(({ value }) => value);
+  const optionValues = (name: string) =>
+    readOptions(field(name)?.options).map(({ value }) => value);
   const written = () => Object.fromEntries(setValue.mock.calls as [string, unknown][]);
   return { ...view, setValue, onSubmit, field, endEditing, optionValues, written };
 }
@@ -416,8 +416,12 @@ describe('host pickers', () => {
       ...overrides,
     });
 
-  const pressMarker = (form: ReturnType<typeof renderForm>) =>
-    act(() => form.field('address1')?.suffix?.icon?.onPress?.());
+  /** Taps the marker at the end of the first address line. */
+  const pressMarker = (form: ReturnType<typeof renderForm>) => {
+    const suffix = form.field('address1')?.suffix as
+      { icon?: { onPress?: () => void } } | undefined;
+    act(() => suffix?.icon?.onPress?.());
+  };
 
   it.each<[string, string, string, Record<string, unknown>]>([
     [

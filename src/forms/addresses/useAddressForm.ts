@@ -28,8 +28,8 @@ import type { NativeAsyncResult } from '@/foundation/redux';
 import { readMapResult, readSelectAreaResult, readSelectCityResult } from '@/foundation/screens';
 import { formatCityName, formatPostalCode, generateAddressId } from '@/foundation/strings';
 import { buildAddressInitialValues, editedAddress } from './addressInitialValues';
-import { generateFields, type FormFields } from '@/forms/engine';
-import { buildFieldSet, type AddressFormOptions } from './buildForm';
+import type { FormFields } from '@/forms/engine';
+import { buildForm, type AddressFormOptions } from './buildForm';
 import {
   buildCitiesOptions,
   buildCountiesOptions,
@@ -390,19 +390,16 @@ export function useAddressForm(props: UseAddressFormProps): AddressForm {
     [address, addressesIds, customer, selectedCountry],
   );
 
-  const fields = generateFields(
-    buildFieldSet(initialValues, {
-      scope,
-      country,
-      isB2BOrder,
-      counties,
-      cities,
-      districts,
-      neighborhoods,
-      ...controller.handlers,
-    }),
-    initialValues,
-  );
+  const fields = buildForm(initialValues, {
+    scope,
+    country,
+    isB2BOrder,
+    counties,
+    cities,
+    districts,
+    neighborhoods,
+    ...controller.handlers,
+  });
 
   const error = isRecord(props.error) ? props.error : {};
   const alert = configureAlert({
