@@ -1,0 +1,7 @@
+export {
+  Environment,
+  EnvironmentScreen,
+  readDefaultValues,
+  type EnvironmentProps,
+  type EnvironmentScreenProps,
+} from './EnvironmentScreen';
