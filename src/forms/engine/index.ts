@@ -128,3 +128,26 @@ export {
   type FieldProps,
   type FieldSetter,
 } from './Field';
+export {
+  FORM_GROUP_KEY_MARK,
+  isGroupKey,
+  type FormFieldGroup,
+  type FormFields,
+} from './formFields';
+export { generateFields } from './generateFields';
+export { getInitialValues } from './getInitialValues';
+export { resolveError, NO_ERROR_CODE } from './resolveError';
+export { getPhonePrefix } from './getPhonePrefix';
+export { changedValue, endEditingValue, CARD_NUMBER_DIRECTION_MARKS } from './fieldValues';
+export { runFormValidation, type FormValidate, type FormValidationSchema } from './formValidation';
+export {
+  useFormEngine,
+  type FormEngine,
+  type FormEngineOptions,
+  type FormEngineState,
+  type SubmitTrigger,
+} from './useFormEngine';
+export { errorMapOf } from './errorMapOf';
+export { BoundField, type BoundFieldProps } from './BoundField';
+export { FormBanner, type FormBannerProps } from './FormBanner';
+export { Form, FORM_TEST_IDS, type FormProps } from './Form';
