@@ -1,6 +1,7 @@
 export {
   Environment,
   EnvironmentScreen,
+  environmentFields,
   readDefaultValues,
   type EnvironmentProps,
   type EnvironmentScreenProps,

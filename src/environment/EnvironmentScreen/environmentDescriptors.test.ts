@@ -1,4 +1,9 @@
-import { environmentDescriptors, HOUR_OPTIONS, localDateText } from './environmentDescriptors';
+import {
+  environmentDescriptors,
+  environmentFields,
+  HOUR_OPTIONS,
+  localDateText,
+} from './environmentDescriptors';
 
 describe('launch form descriptors', () => {
   it('offer every half hour of the day, in order, each its own label', () => {
@@ -46,5 +51,42 @@ describe('launch form descriptors', () => {
     [null, 'prod'],
   ])('take the environment of the defaults %j when it is set: %s', (defaults, value) => {
     expect(environmentDescriptors(defaults).environment.value).toBe(value);
+  });
+});
+
+describe('environmentFields', () => {
+  const now = new Date(2024, 2, 9, 12);
+  const valuesOf = (fields: ReturnType<typeof environmentFields>) =>
+    Object.fromEntries(Object.entries(fields).map(([name, field]) => [name, field.value]));
+
+  it('label the three unlabelled fields by their wording keys and keep the switch label', () => {
+    const fields = environmentFields({}, now);
+    expect(Object.fromEntries(Object.entries(fields).map(([name, f]) => [name, f.label]))).toEqual({
+      date: 'form-date-label',
+      hour: 'form-hour-label',
+      environment: 'form-environment-label',
+      clear: 'Reset cache',
+    });
+  });
+
+  it.each([
+    [{}, { date: '2024-03-09', hour: '09:00', environment: 'prod', clear: false }],
+    [
+      { environment: 'uat', hour: '10:30', other: 1 },
+      { date: '2024-03-09', hour: '10:30', environment: 'uat', clear: false },
+    ],
+    [
+      { date: '', environment: '', clear: true },
+      { date: '', hour: '09:00', environment: '', clear: true },
+    ],
+  ])('lay the defaults %j over the initial values', (defaults, values) => {
+    const fields = environmentFields(defaults, now);
+    expect(Object.keys(fields)).toEqual(['date', 'hour', 'environment', 'clear']);
+    expect(valuesOf(fields)).toEqual(values);
+  });
+
+  it('build fresh descriptors on every call', () => {
+    environmentFields({ hour: '10:30' }, now);
+    expect(environmentFields({}, now).hour.value).toBe('09:00');
   });
 });

@@ -4,6 +4,7 @@
  */
 import { environment } from '@/foundation/constants';
 import { isRecord } from '@/foundation/guards';
+import { generateFields, type FormFields } from '@/forms';
 
 /** The time of day the form opens on. */
 export const DEFAULT_HOUR = '09:00';
@@ -52,4 +53,16 @@ export function environmentDescriptors(defaults: unknown = {}, now: Date = new D
     },
     clear: { type: 'switch', name: 'clear', value: false, label: CLEAR_LABEL },
   };
+}
+
+/**
+ * The launch form's fields for the form engine: the four descriptors with the
+ * defaults laid over them (a default of the same name wins, false and the
+ * empty text included) and their label keys filled in.
+ */
+export function environmentFields(
+  defaults: Readonly<Record<string, unknown>> = {},
+  now: Date = new Date(),
+): FormFields {
+  return generateFields(environmentDescriptors(defaults, now), defaults);
 }

@@ -27,12 +27,14 @@ export function Environment({ data }: EnvironmentProps) {
   return createElement(EnvironmentScreen, { defaults, onSubmit: launchApp });
 }
 
-export { EnvironmentScreen, LAUNCH_LABEL, type EnvironmentScreenProps } from './EnvironmentScreen';
+export { EnvironmentScreen, type EnvironmentScreenProps } from './EnvironmentScreen';
+export { LAUNCH_LABEL } from './components/LaunchCard';
 export { readDefaultValues } from './readDefaultValues';
 export {
   CLEAR_LABEL,
   DEFAULT_HOUR,
   HOUR_OPTIONS,
   environmentDescriptors,
+  environmentFields,
   localDateText,
 } from './environmentDescriptors';
