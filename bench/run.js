@@ -51,6 +51,7 @@ const UNLOADED_SCREEN = '\0unloaded-screen';
  */
 const lazyScreensLeftOut = {
   name: 'lazy-screens-left-out',
+  enforce: 'pre',
   resolveId(source, importer, options) {
     return options?.kind === 'dynamic-import' && importer === screenLoadersFile
       ? UNLOADED_SCREEN
