@@ -9,5 +9,6 @@ import type { RegisteredScreenKey } from '@/foundation/screens';
 import type { ScreenLoader } from './types';
 
 export const screenLoaders: Partial<Record<RegisteredScreenKey, ScreenLoader>> = {
+  checkout: () => import('../checkout/CheckoutScreen').then((module) => module.CheckoutContainer),
   splashscreen: () => import('./splash').then((module) => module.SplashScreenContainer),
 };
