@@ -5,22 +5,8 @@
 // Run through e2e/run.mjs, which serves the build and sets HOST_URL and
 // CHROMIUM_PATH.
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
-import { chromium } from 'playwright-core';
-
-const HOST_URL = process.env.HOST_URL;
-const CHROMIUM_PATH = process.env.CHROMIUM_PATH;
-const SA_SCREENSHOT = new URL('./output/checkout-sa.png', import.meta.url);
-
-const CHROMIUM_FLAGS = [
-  '--headless',
-  '--disable-gpu',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+import { HOST_URL, launchPage, outputPath } from './browser.mjs';
 
 describe('checkout screen', () => {
   let browser;
@@ -43,18 +29,7 @@ describe('checkout screen', () => {
     );
 
   before(async () => {
-    assert.ok(HOST_URL, 'HOST_URL is not set: run the browser tests with `npm run test:e2e`');
-    assert.ok(
-      CHROMIUM_PATH,
-      'CHROMIUM_PATH is not set: run the browser tests with `npm run test:e2e`',
-    );
-    browser = await chromium.launch({
-      executablePath: CHROMIUM_PATH,
-      headless: true,
-      args: CHROMIUM_FLAGS,
-    });
-    page = await browser.newPage({ viewport: { width: 1400, height: 1000 } });
-    page.on('pageerror', (error) => pageErrors.push(error.message));
+    ({ browser, page } = await launchPage(pageErrors));
   });
 
   after(async () => {
@@ -129,22 +104,19 @@ describe('checkout screen', () => {
       phone.boundingBox(),
     ]);
     assert.ok(number.x > pay.x + pay.width / 2, 'the step number is not on the right');
-    // The order-summary sheet has slid down to its closed place: its mask is clear.
-    await page.waitForFunction(() => {
-      const mask = document.querySelector(
-        '[data-testid="stack-top"] [data-testid="orderSummary_mask"]',
-      );
-      return mask !== null && getComputedStyle(mask).opacity === '0';
-    });
-    await phone.screenshot({ path: ensureOutput(SA_SCREENSHOT) });
+    // The order-summary sheet has settled in its closed place: it no longer moves.
+    const sheet = top().getByTestId('orderSummary_sheet');
+    let last;
+    for (let still = 0; still < 3;) {
+      await page.waitForTimeout(150);
+      const box = await sheet.boundingBox();
+      still = last !== undefined && box?.y === last ? still + 1 : 0;
+      last = box?.y;
+    }
+    await phone.screenshot({ path: outputPath('checkout-sa.png') });
   });
 
   it('raised no uncaught error in the page', () => {
     assert.deepEqual(pageErrors, []);
   });
 });
-
-function ensureOutput(url) {
-  mkdirSync(new URL('.', url), { recursive: true });
-  return url.pathname;
-}

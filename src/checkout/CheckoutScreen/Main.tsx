@@ -13,13 +13,12 @@ import { View } from 'react-native';
 import { KeyboardAwareScrollView } from '@/components/KeyboardAwareScrollView';
 import { ToggleFeature } from '@/components/ToggleFeature';
 import { isTR } from '@/foundation/common';
-import { isRecord } from '@/foundation/guards';
 import type { ScreenId } from '@/foundation/screens';
 import { StyleSheet } from '@/foundation/theme';
 import { readObject } from '@/state/sanitizers/read';
 import { isEmptyReply } from '../actions';
 import { ConfirmationModal } from '../confirmation';
-import { FlashModal, Footer } from '../footer';
+import { FlashModal, flashMessageOf, Footer } from '../footer';
 import { LegalConditionsBlock } from '../legal';
 import { CGVCheckbox, Coupon, Options, PartializationConsent } from '../sections';
 import { useSetup } from '../submit';
@@ -49,10 +48,6 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingBottom: 20 },
 });
-
-/** The order error has a message: the order failed. */
-const hasMessage = (error: unknown): boolean =>
-  isRecord(error) && typeof error.message === 'string' && error.message !== '';
 
 export function Main(props: MainProps) {
   const {
@@ -96,7 +91,8 @@ export function Main(props: MainProps) {
     onSubmit,
   } = useSetup({ ...props, basket: host.basket, customer: host.customer });
 
-  const isSuccess = !hasMessage(orderError) && !isEmptyReply(order);
+  // An order error with a message is a failed order.
+  const isSuccess = flashMessageOf(orderError) === undefined && !isEmptyReply(order);
 
   // Presses read the loading state of the render they happen in.
   const openStep = useStableHandler((screen: ScreenId) => openStepScreen(screen, initCheckout));

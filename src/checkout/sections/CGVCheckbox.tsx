@@ -34,9 +34,9 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     fontSize: 24,
     color: '$colors.black',
-    marginRight: 15,
+    marginEnd: 15,
   },
-  label: { flex: 1, marginRight: 15 },
+  label: { flex: 1, marginEnd: 15 },
 });
 
 /** Grey, left-aligned paragraphs with black, underlined links. */

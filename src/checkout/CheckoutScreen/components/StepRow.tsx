@@ -5,6 +5,7 @@
  * loading or the step has no screen for the shipment.
  */
 import { memo } from 'react';
+import { shallowEqual } from 'react-redux';
 import type { CheckoutStepId, CheckoutStepStatus } from '@/foundation/enums';
 import type { ScreenId } from '@/foundation/screens';
 import type { StepData } from '../../stepModel';
@@ -59,20 +60,11 @@ function StepRowView({
   );
 }
 
-/** Each member of the two records is the same value. */
-function sameMembers(a: StepData, b: StepData): boolean {
-  const keys = Object.keys(a);
-  return (
-    keys.length === Object.keys(b).length &&
-    keys.every((key) => Object.hasOwn(b, key) && Object.is(a[key], b[key]))
-  );
-}
-
 /** The step model builds the row's data afresh on every render: its members decide. */
 function sameRow(previous: StepRowProps, next: StepRowProps): boolean {
   const { data: previousData, ...previousRest } = previous;
   const { data: nextData, ...nextRest } = next;
-  return sameMembers(previousRest, nextRest) && sameMembers(previousData, nextData);
+  return shallowEqual(previousRest, nextRest) && shallowEqual(previousData, nextData);
 }
 
 export const StepRow = memo(StepRowView, sameRow);
