@@ -7,21 +7,7 @@
 // CHROMIUM_PATH.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { mkdirSync } from 'node:fs';
-import { chromium } from 'playwright-core';
-
-const HOST_URL = process.env.HOST_URL;
-const CHROMIUM_PATH = process.env.CHROMIUM_PATH;
-const SCREENSHOT = new URL('./output/host.png', import.meta.url);
-
-const CHROMIUM_FLAGS = [
-  '--headless',
-  '--disable-gpu',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+import { HOST_URL, launchPage, outputPath } from './browser.mjs';
 
 describe('browser host', () => {
   let browser;
@@ -51,18 +37,7 @@ describe('browser host', () => {
     JSON.parse(await page.getByTestId(`state-${slice}-json`).textContent());
 
   before(async () => {
-    assert.ok(HOST_URL, 'HOST_URL is not set: run the browser tests with `npm run test:e2e`');
-    assert.ok(
-      CHROMIUM_PATH,
-      'CHROMIUM_PATH is not set: run the browser tests with `npm run test:e2e`',
-    );
-    browser = await chromium.launch({
-      executablePath: CHROMIUM_PATH,
-      headless: true,
-      args: CHROMIUM_FLAGS,
-    });
-    page = await browser.newPage({ viewport: { width: 1400, height: 1000 } });
-    page.on('pageerror', (error) => pageErrors.push(error.message));
+    ({ browser, page } = await launchPage(pageErrors));
     await open();
   });
 
@@ -205,7 +180,7 @@ describe('browser host', () => {
       '?screen=splashscreen&story=nope',
       /Unknown story "nope" of splashscreen\. Its stories: default, /,
     ],
-    ['market', '?market=XX', /Unknown market "XX"\. Markets: FR, DE, PL_V2, SA\./],
+    ['market', '?market=XX', /Unknown market "XX"\. Markets: FR, DE, PL_V2, SA, TR\./],
   ]) {
     it(`names the valid choices for an unknown ${name}`, async () => {
       await open(address);
@@ -377,7 +352,7 @@ describe('browser host', () => {
       productID: 'TEST-PDP-1',
     });
 
-    await page.screenshot({ path: ensureOutput(SCREENSHOT), fullPage: true });
+    await page.screenshot({ path: outputPath('host.png'), fullPage: true });
 
     await card.getByTestId('result-input').fill('{"picked":"TEST"}');
     await card.getByTestId('return-result').click();
@@ -427,8 +402,3 @@ describe('browser host', () => {
     assert.deepEqual(pageErrors, []);
   });
 });
-
-function ensureOutput(url) {
-  mkdirSync(new URL('.', url), { recursive: true });
-  return url.pathname;
-}

@@ -7,9 +7,10 @@ import DE from '../host/fixtures/markets/DE.json';
 import FR from '../host/fixtures/markets/FR.json';
 import PL_V2 from '../host/fixtures/markets/PL_V2.json';
 import SA from '../host/fixtures/markets/SA.json';
+import TR from '../host/fixtures/markets/TR.json';
 import { isRecord } from '../src/foundation/guards';
 
-export type MarketCode = 'FR' | 'DE' | 'PL_V2' | 'SA';
+export type MarketCode = 'FR' | 'DE' | 'PL_V2' | 'SA' | 'TR';
 
 export interface MarketSettings {
   configs: Record<string, unknown>;
@@ -17,7 +18,7 @@ export interface MarketSettings {
   wordings: Record<string, unknown>;
 }
 
-const files: Record<MarketCode, unknown> = { FR, DE, PL_V2, SA };
+const files: Record<MarketCode, unknown> = { FR, DE, PL_V2, SA, TR };
 
 const part = (file: unknown, key: keyof MarketSettings): Record<string, unknown> => {
   const value = isRecord(file) ? file[key] : undefined;

@@ -46,6 +46,8 @@ export default defineConfig(({ mode }) => ({
   },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
+    // react-native-web's animations stop through `global.cancelAnimationFrame`.
+    global: 'globalThis',
   },
   optimizeDeps: {
     // Pre-bundled libraries must pick their `.web.*` files too.

@@ -8,6 +8,11 @@ jest.mock('./splash', () => {
   return { SplashScreenContainer: () => null };
 });
 
+jest.mock('../checkout/CheckoutScreen', () => {
+  mockEvaluated.push('checkout');
+  return { CheckoutContainer: () => null };
+});
+
 describe('AppEntry with the real screen loaders', () => {
   it('evaluates no screen module until a screen is loaded', async () => {
     const { AppEntry } = await import('./AppEntry');
@@ -24,5 +29,7 @@ describe('AppEntry with the real screen loaders', () => {
 
     await screenLoaders.splashscreen?.();
     expect(mockEvaluated).toEqual(['splash']);
+    await screenLoaders.checkout?.();
+    expect(mockEvaluated).toEqual(['splash', 'checkout']);
   });
 });

@@ -7,7 +7,9 @@ import {
   screens,
   type RegisteredScreenKey,
 } from '@/foundation/screens';
+import { CheckoutContainer } from '@/checkout';
 import { AppEntry } from './AppEntry';
+import { checkoutScreenList } from './registrationModules';
 import { screenLoaders } from './screenLoaders';
 import type { RootProps } from './types';
 
@@ -21,6 +23,14 @@ describe(`screen loaders (${entries.length} of ${registeredScreens.length} scree
   it.each(entries)('load the root component of %s', async (_key, load) => {
     const Root = await load();
     expect(typeof Root === 'function' || (typeof Root === 'object' && Root !== null)).toBe(true);
+  });
+});
+
+describe('checkout list', () => {
+  it('starts with "checkout.steps", whose loader gives the checkout container', async () => {
+    const [first] = checkoutScreenList();
+    expect(first.name).toBe('checkout.steps');
+    expect(await first.component()).toBe(CheckoutContainer);
   });
 });
 

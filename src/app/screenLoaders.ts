@@ -9,6 +9,7 @@ import type { RegisteredScreenKey } from '@/foundation/screens';
 import type { ScreenLoader } from './types';
 
 export const screenLoaders: Partial<Record<RegisteredScreenKey, ScreenLoader>> = {
+  checkout: () => import('@/checkout/CheckoutScreen').then((module) => module.CheckoutContainer),
   environment: () => import('@/environment').then((module) => module.Environment),
   splashscreen: () => import('./splash').then((module) => module.SplashScreenContainer),
 };

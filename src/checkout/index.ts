@@ -6,3 +6,4 @@ export {
   paymentInstrumentActions,
   shippingAddressActions,
 } from './actions';
+export { CheckoutContainer } from './CheckoutScreen';

@@ -11,6 +11,7 @@ import {
   defaultStoryOf,
   readStory,
   storyReply,
+  storyResult,
   type ScreenStories,
   type Story,
   type StoryEvent,
@@ -67,6 +68,11 @@ export function activeStoryReply(
   const index = active.answered.get(name) ?? 0;
   active.answered.set(name, index + 1);
   return storyReply(active.story, name, payload, index);
+}
+
+/** The result the open story gives a pushed host screen, if it names one. */
+export function activeStoryResult(screenId: string): string | undefined {
+  return active ? storyResult(active.story, screenId) : undefined;
 }
 
 function emitStoryEvent(event: StoryEvent): void {

@@ -31,6 +31,8 @@ export interface StackEntry {
   sentProps?: string;
   /** Where the result of a push goes; unset once a result was returned. */
   callback?: (result: unknown) => void;
+  /** The text a host screen's result box starts with (from the open story). */
+  presetResult?: string;
 }
 
 export interface ActionLogEntry {

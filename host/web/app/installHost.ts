@@ -37,9 +37,11 @@ export interface HostSources {
   storyOf(screenId: string): Story | undefined;
   /** The open story's reply to a call, if it has one. */
   storyReply(name: string, payload: string | null): { reply: unknown } | undefined;
+  /** The result text the open story gives a pushed host screen, if it names one. */
+  storyResult?(screenId: string): string | undefined;
 }
 
-function installNavigation({ market, storyOf }: HostSources): void {
+function installNavigation({ market, storyOf, storyResult }: HostSources): void {
   const fake = fakeHost.NavigationManager;
   // The fake keeps its own record of every call; this layer adds the face.
   (NativeModules as Record<string, unknown>).NavigationManager = {
@@ -54,6 +56,7 @@ function installNavigation({ market, storyOf }: HostSources): void {
         origin: 'push',
         sentProps: props,
         callback,
+        presetResult: kind === 'registered' ? undefined : storyResult?.(screenId),
         // A registered screen that is pushed gets the pushed properties as its data.
         rootProps:
           kind === 'registered' ? rootPropsFor(current, storyOf(screenId), props) : undefined,

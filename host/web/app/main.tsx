@@ -16,6 +16,7 @@ import type { AppStore } from '@/state/store';
 import { parseAddress } from './address';
 import {
   activeStoryReply,
+  activeStoryResult,
   addStoryFile,
   findStory,
   followAddress,
@@ -41,6 +42,7 @@ installHost({
   market: () => hostState.get().market,
   storyOf: (screenId) => findStory(screenId),
   storyReply: activeStoryReply,
+  storyResult: activeStoryResult,
 });
 const store = AppEntry();
 startExplorer(store);

@@ -14,7 +14,7 @@ import {
   type FunctionAction,
 } from '@/foundation/redux';
 import { customerActions } from '@/state/actions';
-import { sanitizers } from '@/state/sanitizers';
+import { sanitizeApproveThirdPartyPaymentMethodRequest } from '@/state/sanitizers/paymentMethods';
 import { isBlank } from '@/state/sanitizers/read';
 import { parseBasketCheckResult, type BasketCheckResult } from './basketCheckResult';
 import { isEmptyReply, parsePlaceOrderResult, type PlaceOrderResult } from './placeOrderResult';
@@ -115,7 +115,7 @@ export const checkoutActions = {
     return nativeAsyncAction(
       A.APPROVE_THIRD_PARTY_PAYMENT_METHOD,
       NativeActions.payment.APPROVE_THIRD_PARTY_PAYMENT_METHOD,
-      sanitizers.paymentMethods.sanitizeApproveThirdPartyPaymentMethodRequest(approval),
+      sanitizeApproveThirdPartyPaymentMethodRequest(approval),
       { onFinish, scope: CHECKOUT_SCOPE },
     );
   },

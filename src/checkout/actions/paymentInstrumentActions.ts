@@ -6,7 +6,9 @@
 import { NativeActions } from '@/foundation/bridge';
 import { nativeAsyncAction, ReduxActionNames as A } from '@/foundation/redux';
 import type { GiftCardForm } from '@/state/sanitizers';
-import { sanitizers } from '@/state/sanitizers';
+import { sanitizerPaymentCardRequest } from '@/state/sanitizers/creditCards';
+import { sanitizeGiftCardRequest } from '@/state/sanitizers/giftCards';
+import { sanitizeTogglablePaymentInstrumentRequest } from '@/state/sanitizers/togglablePayementInstruments';
 import { isObject } from '@/state/sanitizers/read';
 import { reseedCheckout } from './checkoutActions';
 import { CHECKOUT_SCOPE, type NativeRequest, type OnFinish } from './requestTypes';
@@ -30,10 +32,7 @@ function togglePaymentInstrument(
   return nativeAsyncAction(
     constant,
     NativeActions.paymentInstruments.SET_PAYMENT_INSTRUMENT,
-    sanitizers.togglablePayementInstruments.sanitizeTogglablePaymentInstrumentRequest(
-      method,
-      action,
-    ),
+    sanitizeTogglablePaymentInstrumentRequest(method, action),
     { dispatchOnSuccess: [reseedCheckout], scope: CHECKOUT_SCOPE },
   );
 }
@@ -47,7 +46,7 @@ export const paymentInstrumentActions = {
     return nativeAsyncAction(
       A.PAYMENT_INSTRUMENT_SET_CREDIT_CARD_AS_PAYMENT_INSTRUMENT,
       NativeActions.paymentCards.SET_PAYMENT_CARD,
-      sanitizers.creditCards.sanitizerPaymentCardRequest(card),
+      sanitizerPaymentCardRequest(card),
       {
         onFinish,
         dispatchOnSuccess: [
@@ -64,7 +63,7 @@ export const paymentInstrumentActions = {
     return nativeAsyncAction(
       A.PAYMENT_INSTRUMENT_SET_GIFT_CARD_AS_PAYMENT_INSTRUMENT,
       NativeActions.paymentInstruments.SET_PAYMENT_INSTRUMENT,
-      sanitizers.giftCards.sanitizeGiftCardRequest(form),
+      sanitizeGiftCardRequest(form),
       { onFinish, dispatchOnSuccess: [reseedCheckout], scope: CHECKOUT_SCOPE },
     );
   },

@@ -1,7 +1,10 @@
 /** The action makers of the delivery address and its time slots. */
 import { NativeActions } from '@/foundation/bridge';
 import { nativeAsyncAction, ReduxActionNames as A } from '@/foundation/redux';
-import { sanitizers } from '@/state/sanitizers';
+import {
+  sanitizeShippingAddressRequest,
+  sanitizeTimeSlotAddressRequest,
+} from '@/state/sanitizers/addresses';
 import { reseedCheckout } from './checkoutActions';
 import { CHECKOUT_SCOPE, type NativeRequest, type OnFinish } from './requestTypes';
 
@@ -16,7 +19,7 @@ export const shippingAddressActions = {
     return nativeAsyncAction(
       A.SHIPPING_ADDRESSES_SET_ADDRESS,
       NativeActions.shippingAddresses.SET_ADDRESS,
-      sanitizers.addresses.sanitizeShippingAddressRequest(address),
+      sanitizeShippingAddressRequest(address),
       { onFinish, dispatchOnSuccess: [reseedCheckout], scope: CHECKOUT_SCOPE },
     );
   },
@@ -26,7 +29,7 @@ export const shippingAddressActions = {
     return nativeAsyncAction(
       A.SHIPPING_ADDRESSES_GET_TIME_SLOT,
       NativeActions.shippingAddresses.GET_TIME_SLOT,
-      sanitizers.addresses.sanitizeTimeSlotAddressRequest(address),
+      sanitizeTimeSlotAddressRequest(address),
     );
   },
 

@@ -9,7 +9,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { Modal } from '@/components';
+import { Modal } from '@/components/Modal';
 import { getConfigText, isConfigSet, isRecord } from '@/foundation/config';
 import { getDeviceDimensions } from '@/foundation/common';
 import { generateTestIds } from '@/foundation/testIds';

@@ -3,7 +3,8 @@
  * reason, and where the market offers it, the client-service notice.
  */
 import { View } from 'react-native';
-import { HtmlView, Text } from '@/components';
+import { HtmlView } from '@/components/HtmlView';
+import { Text } from '@/components/Text';
 import { theme, StyleSheet } from '@/foundation/theme';
 import { wording } from '@/foundation/wording';
 import { isClientServiceCallOffered } from './clientService';

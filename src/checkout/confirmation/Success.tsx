@@ -4,7 +4,8 @@
  * the Multibanco payment reference, and the address the e-mail goes to.
  */
 import { View } from 'react-native';
-import { Icon, Text } from '@/components';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { StyleSheet } from '@/foundation/theme';
 import { wording } from '@/foundation/wording';
 import { readField, readOrderView, type MultibancoView } from './orderView';

@@ -4,7 +4,7 @@
  * footer bar, so that nothing else can be touched until the host answers.
  */
 import { ActivityIndicator, Platform, View } from 'react-native';
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { StyleSheet } from '@/foundation/theme';
 import { wording } from '@/foundation/wording';
 

@@ -5,7 +5,9 @@
  * client service.
  */
 import { View } from 'react-native';
-import { _Modal, HtmlView, Text } from '@/components';
+import { _Modal } from '@/components/CtaModal';
+import { HtmlView } from '@/components/HtmlView';
+import { Text } from '@/components/Text';
 import { StyleSheet, theme } from '@/foundation/theme';
 import { wording } from '@/foundation/wording';
 import { readPath } from '@/state/sanitizers/read';

@@ -4,7 +4,9 @@
  * an Apple Pay order is under way. The button's kind, label, icon and test
  * identifiers follow the payment instruments of the basket.
  */
-import { Button, ButtonType, Icon, StickyFooter } from '@/components';
+import { Button, ButtonType } from '@/components/Button';
+import { Icon } from '@/components/Icon';
+import { StickyFooter } from '@/components/StickyFooter';
 import type { OrderSummaryInput } from '@/components/OrderSummary';
 import { getPaymentMethodIcon } from '@/foundation/enums';
 import { generateTestIds, type TestIds } from '@/foundation/testIds';

@@ -6,7 +6,9 @@
  */
 import { useMemo, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { HtmlView, Icon, Text } from '@/components';
+import { HtmlView } from '@/components/HtmlView';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { StyleSheet, theme, type HtmlTagStyles } from '@/foundation/theme';
 import { wording } from '@/foundation/wording';
 import { generateLegalTextContent, type LegalSection, type LegalTextSources } from './legalText';

@@ -5,7 +5,9 @@
  */
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import { Checkbox, HTMLText, Text } from '@/components';
+import { Checkbox } from '@/components/Checkbox';
+import { HTMLText } from '@/components/HTMLText';
+import { Text } from '@/components/Text';
 import { getConfigText } from '@/foundation/config';
 import { generateTestIds } from '@/foundation/testIds';
 import { StyleSheet, theme, type HtmlTagStyle, type HtmlTagStyles } from '@/foundation/theme';
@@ -32,9 +34,9 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     fontSize: 24,
     color: '$colors.black',
-    marginRight: 15,
+    marginEnd: 15,
   },
-  label: { flex: 1, marginRight: 15 },
+  label: { flex: 1, marginEnd: 15 },
 });
 
 /** Grey, left-aligned paragraphs with black, underlined links. */

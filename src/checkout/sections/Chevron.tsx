@@ -1,5 +1,5 @@
 /** The arrow at the end of a checkout row: it points the way the text reads. */
-import { Icon } from '@/components';
+import { Icon } from '@/components/Icon';
 import { isRTL } from '@/foundation/common';
 
 export const CHEVRON_SIZE = 16;

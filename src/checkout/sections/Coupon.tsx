@@ -3,7 +3,7 @@
  * once codes apply, tells how many do.
  */
 import { TouchableOpacity, View } from 'react-native';
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { isRecord } from '@/foundation/config';
 import { unlistedTestIds } from '@/foundation/testIds';
 import { StyleSheet } from '@/foundation/theme';

@@ -4,7 +4,9 @@
  * or a check box (the row toggles). A disabled row ignores presses.
  */
 import { TouchableOpacity, View } from 'react-native';
-import { Checkbox, Icon, Text } from '@/components';
+import { Checkbox } from '@/components/Checkbox';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { CheckoutOptionType } from '@/foundation/enums';
 import { generateTestIds, type IdsKey } from '@/foundation/testIds';
 import { StyleSheet } from '@/foundation/theme';

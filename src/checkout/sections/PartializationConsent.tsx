@@ -4,13 +4,13 @@
  * left unanswered shows its error.
  */
 import { View } from 'react-native';
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { isRTL } from '@/foundation/common';
 import { getConfigText } from '@/foundation/config';
 import { unlistedTestIds } from '@/foundation/testIds';
 import { StyleSheet } from '@/foundation/theme';
 import { wording } from '@/foundation/wording';
-import { NopYop } from '@/forms/engine';
+import { NopYop } from '@/forms/engine/NopYop';
 import { sectionStyles } from './sectionStyles';
 
 export interface PartializationConsentProps {

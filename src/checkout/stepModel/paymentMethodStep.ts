@@ -2,7 +2,7 @@
 import { isB2BEnabled } from '@/foundation/common';
 import { CheckoutStepId, CheckoutStepStatus, RUXAddressScope } from '@/foundation/enums';
 import { screens } from '@/foundation/screens';
-import { isAddressBroken, isAddressNotAvailable } from '@/forms/addresses';
+import { isAddressBroken, isAddressNotAvailable } from '@/forms/addresses/addressRules';
 import { readText } from '@/state/sanitizers/read';
 import { isTotalReached } from '../rules/paymentRules';
 import { firstCardItem, hasField, isOwnKey } from '../rules/readers';

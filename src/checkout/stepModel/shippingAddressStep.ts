@@ -11,7 +11,7 @@ import {
 import { isSFS } from '@/foundation/order';
 import { toTitleCase } from '@/foundation/strings';
 import { wording } from '@/foundation/wording';
-import { isAddressNotAvailable } from '@/forms/addresses';
+import { isAddressNotAvailable } from '@/forms/addresses/addressRules';
 import { readObject, readText } from '@/state/sanitizers/read';
 import { deliveryGroupOf, hasField, methodIdOf, shippingMethodOf } from '../rules/readers';
 import type { CheckoutStep } from './CheckoutStep';

@@ -3,7 +3,7 @@
  * it is, and when the parcel is expected.
  */
 import { View } from 'react-native';
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { isCZ, isES, isFR, isSCANDI } from '@/foundation/common';
 import { config } from '@/foundation/config';
 import { RUXShippingMethodGroupId } from '@/foundation/enums';

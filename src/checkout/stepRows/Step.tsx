@@ -5,7 +5,8 @@
  */
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
-import { Icon, Text } from '@/components';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
 import { getDeviceDimensions, isRTL } from '@/foundation/common';
 import {
   CheckoutStepId,

@@ -10,7 +10,7 @@ import { isRecord } from '@/foundation/guards';
 import type { ThirdPartyPaymentMethodId } from '@/foundation/order';
 import { readJsonResult } from '@/foundation/screens';
 import { readText } from '@/state/sanitizers/read';
-import { isWebLink } from '@/components';
+import { isWebLink } from '@/components/ListItem';
 import type { BasketCheckResult, PlaceOrderResult, ThirdPartyPaymentApproval } from '../actions';
 import { checkoutHelpers } from '../rules';
 import { isConsentChoiceMissing } from './consent';

@@ -3,7 +3,7 @@
  * host's basket, the steps and options resolved on every render, and the
  * handlers of the submit flow and of the two modals.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { isRecord } from '@/foundation/guards';
 import { useAppDispatch } from '@/state/hooks';
 import { initialPartializationConsent, isPartializationConsentVisible } from './consent';
@@ -36,8 +36,13 @@ export function useSetup(inputs: CheckoutSetupInputs): CheckoutSetup {
     nif,
     isB2BLegalOptin,
     isB2BOrder,
+    giftWrap,
+    giftMessage,
+    samples,
+    samplesMessage,
     initCheckout,
     resetStore,
+    toggleGiftWrap,
   } = inputs;
   const dispatch = useAppDispatch();
   const [cvv, setCvv] = useState('');
@@ -68,7 +73,12 @@ export function useSetup(inputs: CheckoutSetupInputs): CheckoutSetup {
 
   const notification = firstNotification(notifications);
   const steps = resolveSteps({ ...inputs, cvv, notification });
-  const options = resolveOptions(inputs);
+  // Built again only when what they show changes, so the option rows keep their handlers.
+  const options = useMemo(
+    () =>
+      resolveOptions({ shipment, giftWrap, giftMessage, samples, samplesMessage, toggleGiftWrap }),
+    [shipment, giftWrap, giftMessage, samples, samplesMessage, toggleGiftWrap],
+  );
 
   const actions = actionsOf(inputs);
   const submitContext: SubmitContext = {

@@ -15,7 +15,7 @@ import {
 } from '@/foundation/common';
 import { config, isRecord, textOf } from '@/foundation/config';
 import { RUXAddressScope } from '@/foundation/enums';
-import { sanitizeAddressFormData } from '@/state/sanitizers';
+import { sanitizeAddressFormData } from '@/state/sanitizers/addresses';
 import { AddressValidationSchema, type AddressValidationValues } from './AddressValidationSchema';
 import { RUXBrokenAddressReason } from './RUXBrokenAddressReason';
 

@@ -36,7 +36,7 @@ const RegisteredScreen = memo(function RegisteredScreen({
 
 /** One of the host's own screens: what was sent, and a way to hand a result back. */
 function HostScreenCard({ entry }: { entry: StackEntry }) {
-  const [result, setResult] = useState('');
+  const [result, setResult] = useState(entry.presetResult ?? '');
   return (
     <div
       className="host-card"

@@ -1,5 +1,5 @@
 /** The body of the delivery-address row: the chosen address once the step is complete. */
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { CheckoutStepStatus, ShippingMethodGroupId } from '@/foundation/enums';
 import { isSFS } from '@/foundation/order';
 import { toTitleCase } from '@/foundation/strings';

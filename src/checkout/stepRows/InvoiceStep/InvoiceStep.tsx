@@ -1,5 +1,5 @@
 /** The body of the billing-address row. */
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { stepStyles } from '../stepStyles';
 import { formatAddressLabel } from './formatAddressLabel';
 

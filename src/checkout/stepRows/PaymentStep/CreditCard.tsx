@@ -4,7 +4,9 @@
  */
 import { Image, Pressable, View } from 'react-native';
 import cvvInfo from '@/assets/images/cards/cvv_info_minimal.png';
-import { Icon, Text, TextInput } from '@/components';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
 import { navigation } from '@/foundation/bridge';
 import { isRTL } from '@/foundation/common';
 import { getConfigText } from '@/foundation/config';

@@ -3,7 +3,7 @@
  * method that pays part of the basket.
  */
 import { View } from 'react-native';
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { constants } from '@/foundation/constants';
 import { StyleSheet } from '@/foundation/theme';
 import { wording } from '@/foundation/wording';

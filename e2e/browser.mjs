@@ -1,0 +1,37 @@
+// What the browser tests share: the Chromium that e2e/run.mjs found, started
+// headless, and the git-ignored output folder for screenshots.
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { chromium } from 'playwright-core';
+
+export const HOST_URL = process.env.HOST_URL;
+
+const CHROMIUM_FLAGS = [
+  '--headless',
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** Starts the browser with one 1,400 × 1,000 page whose uncaught errors land in `pageErrors`. */
+export async function launchPage(pageErrors) {
+  assert.ok(HOST_URL, 'HOST_URL is not set: run the browser tests with `npm run test:e2e`');
+  const executablePath = process.env.CHROMIUM_PATH;
+  assert.ok(
+    executablePath,
+    'CHROMIUM_PATH is not set: run the browser tests with `npm run test:e2e`',
+  );
+  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
+  const page = await browser.newPage({ viewport: { width: 1400, height: 1000 } });
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  return { browser, page };
+}
+
+/** The path of a file under e2e/output, its folder made. */
+export function outputPath(name) {
+  const url = new URL(`./output/${name}`, import.meta.url);
+  mkdirSync(new URL('.', url), { recursive: true });
+  return url.pathname;
+}

@@ -1,0 +1,199 @@
+/**
+ * The checkout screen: on the grey page, a scroll view with the basket's
+ * flash banner, the numbered steps, the partial-delivery consent, the terms
+ * of sale, the promo codes, the options and, in Turkey, the legal texts;
+ * over it the order confirmation and the flash dialog, and at the bottom the
+ * validate-and-pay bar with the order summary. All its state and handlers
+ * come from the checkout's set-up hook; the parts are kept from drawing
+ * again while nothing they show has changed, so typing the security code
+ * redraws the payment row and the pay bar only.
+ */
+import { memo, useMemo } from 'react';
+import { View } from 'react-native';
+import { KeyboardAwareScrollView } from '@/components/KeyboardAwareScrollView';
+import { ToggleFeature } from '@/components/ToggleFeature';
+import { isTR } from '@/foundation/common';
+import type { ScreenId } from '@/foundation/screens';
+import { StyleSheet } from '@/foundation/theme';
+import { readObject } from '@/state/sanitizers/read';
+import { isEmptyReply } from '../actions';
+import { ConfirmationModal } from '../confirmation';
+import { FlashModal, flashMessageOf, Footer } from '../footer';
+import { LegalConditionsBlock } from '../legal';
+import { CGVCheckbox, Coupon, Options, PartializationConsent } from '../sections';
+import { useSetup } from '../submit';
+import { FlashBanner } from './components/FlashBanner';
+import { StepRow } from './components/StepRow';
+import type { CheckoutActionProps, CheckoutStateProps } from './connection';
+import { openPromoCodeScreen, openStepScreen } from './openCheckoutScreen';
+import { useStableHandler } from './useStableHandler';
+
+export type MainProps = Partial<CheckoutStateProps> &
+  CheckoutActionProps & {
+    /** The host's `data`: {`basket`, `customer`}. */
+    nativeProps?: unknown;
+  };
+
+const ConsentSection = memo(PartializationConsent);
+const TermsSection = memo(CGVCheckbox);
+const CouponSection = memo(Coupon);
+const OptionsSection = memo(Options);
+const LegalSection = memo(LegalConditionsBlock);
+const Confirmation = memo(ConfirmationModal);
+const FlashDialog = memo(FlashModal);
+const PayBar = memo(Footer);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '$colors.grey_concrete' },
+  scroll: { flex: 1 },
+  content: { paddingBottom: 20 },
+});
+
+export function Main(props: MainProps) {
+  const {
+    nativeProps,
+    isLoading: loading,
+    customer,
+    summary,
+    coupons,
+    order,
+    orderError,
+    checkoutError,
+    flashError,
+    shipment,
+    shippingAddress,
+    selectedCountry,
+    paymentInstruments,
+    initCheckout,
+    trackOrder,
+  } = props;
+  const isLoading = Boolean(loading);
+  const host = readObject(nativeProps);
+  const {
+    steps,
+    options,
+    isConsentCGV,
+    isCTAEnabled,
+    isPartializationConsentVisible,
+    partializationConsent,
+    submitted,
+    isConfirmationModalVisible,
+    isFlashModalVisible,
+    orderTracked,
+    setOrderTracked,
+    toggleConfirmationModal,
+    setIsConsentCGV,
+    setCvv,
+    setPartializationConsent,
+    closeFlashModal,
+    onPressConfirmOrder,
+    onCloseConfirmationModal,
+    onSubmit,
+  } = useSetup({ ...props, basket: host.basket, customer: host.customer });
+
+  // An order error with a message is a failed order.
+  const isSuccess = flashMessageOf(orderError) === undefined && !isEmptyReply(order);
+
+  // Presses read the loading state of the render they happen in.
+  const openStep = useStableHandler((screen: ScreenId) => openStepScreen(screen, initCheckout));
+  const openPromoCodes = useStableHandler(() => {
+    if (!isLoading) {
+      openPromoCodeScreen(initCheckout);
+    }
+  });
+  const acceptTerms = useStableHandler((accepted: boolean) => {
+    if (!isLoading) {
+      setIsConsentCGV(accepted);
+    }
+  });
+  const answerConsent = useStableHandler((consent: boolean) => {
+    if (!isLoading) {
+      setPartializationConsent(consent);
+    }
+  });
+  const reportOutcome = useStableHandler(() => {
+    if (!orderTracked) {
+      trackOrder(isSuccess);
+      setOrderTracked(true);
+    }
+  });
+  const confirmOrder = useStableHandler(onPressConfirmOrder);
+  const closeConfirmation = useStableHandler(onCloseConfirmationModal);
+  const hideConfirmation = useStableHandler(() => toggleConfirmationModal(false));
+  const hideFlash = useStableHandler(() => closeFlashModal(false));
+  const pay = useStableHandler(onSubmit);
+
+  const confirmationData = useMemo(
+    () => ({ order, orderError, shippingAddress, customer }),
+    [order, orderError, shippingAddress, customer],
+  );
+  const footerSummary = useMemo(
+    () => ({ ...readObject(summary), membershipType: readObject(customer).membershipType }),
+    [summary, customer],
+  );
+
+  return (
+    <View style={styles.page}>
+      <KeyboardAwareScrollView
+        enableOnAndroid
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+      >
+        <FlashBanner flash={flashError} />
+        {steps.map((step, index) => (
+          <StepRow
+            key={step.id}
+            id={step.id}
+            number={index + 1}
+            title={step.title({ shipment })}
+            defaultDescription={step.defaultDescription({
+              shipment,
+              shippingAddress,
+              selectedCountry,
+            })}
+            status={step.status}
+            data={step.data}
+            disabled={step.disabled}
+            screen={step.screen({ shipment })}
+            isLoading={isLoading}
+            onOpen={openStep}
+            onCvvChange={setCvv}
+          />
+        ))}
+        <ToggleFeature condition={isPartializationConsentVisible()}>
+          <ConsentSection
+            partializationConsent={partializationConsent}
+            submitted={submitted}
+            setPartializationConsent={answerConsent}
+          />
+        </ToggleFeature>
+        <TermsSection value={isConsentCGV} number={steps.length + 1} onPress={acceptTerms} />
+        <CouponSection coupons={coupons} onPress={openPromoCodes} />
+        <OptionsSection options={options} isLoading={isLoading} />
+        {isTR() ? <LegalSection summary={summary} customer={customer} shipment={shipment} /> : null}
+      </KeyboardAwareScrollView>
+      <Confirmation
+        isSuccess={isSuccess}
+        isVisible={isConfirmationModalVisible && !isLoading}
+        onModalWillShow={reportOutcome}
+        onSubmit={confirmOrder}
+        onClose={closeConfirmation}
+        close={hideConfirmation}
+        data={confirmationData}
+      />
+      <FlashDialog
+        isVisible={isFlashModalVisible}
+        error={checkoutError}
+        close={hideFlash}
+        onSubmit={hideFlash}
+      />
+      <PayBar
+        paymentInstruments={paymentInstruments}
+        isLoading={isLoading}
+        enabled={isCTAEnabled}
+        onPress={pay}
+        summary={footerSummary}
+      />
+    </View>
+  );
+}
