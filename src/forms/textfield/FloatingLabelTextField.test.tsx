@@ -75,6 +75,43 @@ describe('FloatingLabelTextField label', () => {
     expect(labelSize()).toBe(12);
   });
 
+  /**
+   * Where the label box's top edge stands in the input area. A box given no
+   * top sits at its static place, the area's content start below the label
+   * space, as both the native layout and the browser place it.
+   */
+  const labelTop = () => {
+    const { top, transform } = styleOf(IDS.labelBox);
+    const { paddingTop } = styleOf(IDS.inputContainer);
+    const shift = (transform as { translateY?: number }[]).find(
+      (step) => 'translateY' in step,
+    )?.translateY;
+    return (typeof top === 'number' ? top : Number(paddingTop)) + (shift ?? 0);
+  };
+
+  it.each([
+    ['given a value', { value: '28/12/2026' }],
+    ['given a value in a read-only box', { value: '28/12/2026', editable: false }],
+    ['focused', {}],
+  ])('floats wholly above the input row when %s', (state, props) => {
+    renderField(props);
+    if (state === 'focused') {
+      focus();
+    }
+    // The input row starts below the label space; the floated 12-point label ends above it.
+    const rowTop = Number(styleOf(IDS.inputContainer).paddingTop);
+    expect(labelTop()).toBe(0);
+    expect(labelTop() + 12 * 1.2).toBeLessThanOrEqual(rowTop);
+  });
+
+  it('rests inside the input row of an empty box', () => {
+    renderField();
+    const rowTop = Number(styleOf(IDS.inputContainer).paddingTop);
+    const rowHeight = Number(StyleSheet.flatten(screen.getByTestId(INPUT).props.style).height);
+    expect(labelTop()).toBeGreaterThanOrEqual(rowTop);
+    expect(labelTop() + 16 * 1.2).toBeLessThanOrEqual(rowTop + rowHeight);
+  });
+
   it('floats once text is typed into an uncontrolled field', () => {
     const onChangeText = jest.fn();
     renderField({ onChangeText });

@@ -151,7 +151,10 @@ const drawSlot = (slot: AffixSlot, props: AffixSlotProps): ReactNode =>
 
 const styles = StyleSheet.create({
   inputContainer: { position: 'relative' },
-  label: { position: 'absolute', left: 0, right: 0 },
+  // Pinned to the top edge: the label's moves are measured from there. Left
+  // without a top, the box would sit at its static place below the label
+  // space, over the input row, and the floated label would cover the text.
+  label: { position: 'absolute', top: 0, left: 0, right: 0 },
   row: { flexDirection: 'row', alignItems: 'flex-end' },
   input: {
     flex: 1,
