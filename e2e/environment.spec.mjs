@@ -6,21 +6,7 @@
 // CHROMIUM_PATH.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { mkdirSync } from 'node:fs';
-import { chromium } from 'playwright-core';
-
-const HOST_URL = process.env.HOST_URL;
-const CHROMIUM_PATH = process.env.CHROMIUM_PATH;
-const OUTPUT = new URL('./output/', import.meta.url);
-
-const CHROMIUM_FLAGS = [
-  '--headless',
-  '--disable-gpu',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+import { HOST_URL, launchPage, outputPath } from './browser.mjs';
 
 /** The browser's local date as "YYYY-MM-DD", as the screen writes today. */
 const localToday = () =>
@@ -46,19 +32,7 @@ describe('environment screen', () => {
   const field = (name) => phone().getByTestId(`FORM_FIELD_CONTAINER_${name}`);
 
   before(async () => {
-    assert.ok(HOST_URL, 'HOST_URL is not set: run the browser tests with `npm run test:e2e`');
-    assert.ok(
-      CHROMIUM_PATH,
-      'CHROMIUM_PATH is not set: run the browser tests with `npm run test:e2e`',
-    );
-    browser = await chromium.launch({
-      executablePath: CHROMIUM_PATH,
-      headless: true,
-      args: CHROMIUM_FLAGS,
-    });
-    page = await browser.newPage({ viewport: { width: 1400, height: 1000 } });
-    page.on('pageerror', (error) => pageErrors.push(error.message));
-    mkdirSync(OUTPUT, { recursive: true });
+    ({ browser, page } = await launchPage(pageErrors));
   });
 
   after(async () => {
@@ -70,7 +44,7 @@ describe('environment screen', () => {
     await phone().getByTestId('launchApp_btn').waitFor();
     assert.equal(await field('hour').getByTestId('FORM_SELECT_VALUE').textContent(), '09:00');
     assert.equal(await field('environment').getByTestId('FORM_SELECT_VALUE').textContent(), 'PROD');
-    await page.screenshot({ path: new URL('environment-FR.png', OUTPUT).pathname });
+    await page.screenshot({ path: outputPath('environment-FR.png') });
 
     await field('environment').getByTestId('FORM_SELECT_FIELD').click();
     // The sheet opens in a modal layer outside the screen's own tree.
@@ -100,7 +74,7 @@ describe('environment screen', () => {
     assert.equal(await page.getByTestId('phone').getAttribute('dir'), 'rtl');
     assert.equal(await field('hour').getByTestId('FORM_SELECT_VALUE').textContent(), '10:30');
     assert.equal(await field('environment').getByTestId('FORM_SELECT_VALUE').textContent(), 'UAT');
-    await page.screenshot({ path: new URL('environment-SA.png', OUTPUT).pathname });
+    await page.screenshot({ path: outputPath('environment-SA.png') });
   });
 
   it('raised no uncaught error in the page', () => {
