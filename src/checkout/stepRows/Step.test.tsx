@@ -3,6 +3,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Icon } from '@/components';
 import { config } from '@/foundation/config';
 import { CheckoutStepId, CheckoutStepStatus } from '@/foundation/enums';
+import { StyleSheet } from 'react-native';
 import { colors } from '@/foundation/theme';
 import { wording } from '@/foundation/wording';
 import { Step, type StepProps } from '.';
@@ -53,6 +54,20 @@ describe('Step', () => {
     expect(screen.getByText('DELIVERY ADDRESS')).toBeTruthy();
     expect(screen.getByText('Choose an address')).toBeTruthy();
   });
+
+  it.each([
+    ['fr', 'left'],
+    ['ar', 'right'],
+  ])(
+    'aligns the number to the reading start of its column (language %s: %s)',
+    (language, align) => {
+      config.set({ locale: 'SA', language });
+      renderStep();
+      expect(StyleSheet.flatten(screen.getByText('2').props.style)).toMatchObject({
+        textAlign: align,
+      });
+    },
+  );
 
   it('calls onPress when tapped and is drawn opaque', () => {
     const { onPress } = renderStep();

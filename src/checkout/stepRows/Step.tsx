@@ -137,6 +137,9 @@ export function Step(props: StepProps) {
   const { id, number, title, data, disabled = false, status, onPress } = props;
   const source = readObject(data);
   const tickColor = getCheckoutStepStatusColor(status);
+  // A bare number has no reading direction of its own: it is told the
+  // language's, so that it keeps to the start of its column, clear of the title.
+  const numberAlign = isRTL() ? 'right' : 'left';
   return (
     <View style={[styles.card, disabled && styles.disabled]}>
       <Pressable
@@ -148,7 +151,7 @@ export function Step(props: StepProps) {
         <View style={styles.line}>
           <View style={[styles.content, { width: CONTENT_WIDTH }]}>
             <View style={styles.numberColumn}>
-              <Text style={styles.number}>{number}</Text>
+              <Text style={[styles.number, { textAlign: numberAlign }]}>{number}</Text>
             </View>
             <View style={styles.texts}>
               <Text style={styles.title}>{wording.get(title).toUpperCase()}</Text>

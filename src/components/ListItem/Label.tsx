@@ -29,7 +29,9 @@ const styles = StyleSheet.create({
     lineHeight: '14*$fonts.fontLineHeightRatio',
     letterSpacing: 0.5,
     textAlign: 'left',
-    marginRight: 20,
+    // The free room sits at the label's end, towards the row's end part, in
+    // either reading direction.
+    marginEnd: 20,
   },
 });
 

@@ -54,6 +54,23 @@ describe('ListItem', () => {
     expect(flat(root.props.style).backgroundColor).toBe('pink');
   });
 
+  it('keeps the free room after the left component and the label on their reading end', () => {
+    render(<ListItem label="Row" leftComponent={<Text>left</Text>} />);
+    let leftWrapper = screen.getByText('left').parent;
+    while (leftWrapper !== null && typeof leftWrapper.type !== 'string') {
+      leftWrapper = leftWrapper.parent;
+    }
+    const spacings = [flat(leftWrapper?.props.style), flat(screen.getByText('Row').props.style)];
+    expect(spacings).toEqual([
+      expect.objectContaining({ marginEnd: 15 }),
+      expect.objectContaining({ marginEnd: 20 }),
+    ]);
+    for (const style of spacings) {
+      expect(style).not.toHaveProperty('marginRight');
+      expect(style).not.toHaveProperty('marginLeft');
+    }
+  });
+
   it('shows the description under the label, and no second line without one', () => {
     render(<ListItem label="Row" description="Details" descriptionStyle={{ color: 'blue' }} />);
     expect(flat(screen.getByText('Details').props.style)).toMatchObject({
@@ -75,7 +92,7 @@ describe('Label', () => {
       color: '#666666',
       fontSize: 20,
       letterSpacing: 0.5,
-      marginRight: 20,
+      marginEnd: 20,
     });
   });
 

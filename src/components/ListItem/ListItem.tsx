@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
   margin: { marginHorizontal: 15 },
   border: { borderBottomWidth: 1, borderBottomColor: '$colors.grey_alto' },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  leftComponent: { marginRight: 15 },
+  leftComponent: { marginEnd: 15 },
   texts: { flex: 1 },
 });
 
