@@ -10,4 +10,5 @@ import type { ScreenLoader } from './types';
 
 export const screenLoaders: Partial<Record<RegisteredScreenKey, ScreenLoader>> = {
   splashscreen: () => import('./splash').then((module) => module.SplashScreenContainer),
+  addresses: () => import('@/account').then((module) => module.AddressesScreen),
 };

@@ -1,0 +1,2 @@
+/** The account screens this bundle registers, and what other features may use of them. */
+export { AddressesScreen } from './addresses/AddressBook';
