@@ -41,11 +41,35 @@ function benchEntries(filters) {
     .map((name) => path.join(__dirname, name));
 }
 
+const screenLoadersFile = path.join(root, 'src/app/screenLoaders.ts');
+const UNLOADED_SCREEN = '\0unloaded-screen';
+
+/**
+ * Start-up registers every screen and evaluates none: the screen modules the
+ * loaders import lazily stay out of the graphs, so a screen's own imports need
+ * no stand-in here. A loader called in a benchmark would fail loudly.
+ */
+const lazyScreensLeftOut = {
+  name: 'lazy-screens-left-out',
+  enforce: 'pre',
+  resolveId(source, importer, options) {
+    return options?.kind === 'dynamic-import' && importer === screenLoadersFile
+      ? UNLOADED_SCREEN
+      : null;
+  },
+  load(id) {
+    return id === UNLOADED_SCREEN
+      ? 'throw new Error("Screen modules are not part of the start-up benchmark.");'
+      : null;
+  },
+};
+
 /** Bundles one module into `outDir` as a CommonJS file and gives its path. */
 async function bundle(build, entry, outDir) {
   const name = path.basename(entry, '.ts');
   await build({
     configFile: false,
+    plugins: [lazyScreensLeftOut],
     root,
     envDir: false,
     publicDir: false,
@@ -54,6 +78,10 @@ async function bundle(build, entry, outDir) {
       alias: [
         { find: /^@\//, replacement: path.join(root, 'src') + '/' },
         { find: /^react-native$/, replacement: path.join(__dirname, 'stubs/react-native.ts') },
+        {
+          find: /^@react-native-clipboard\/clipboard$/,
+          replacement: path.join(__dirname, 'stubs/clipboard.ts'),
+        },
         {
           find: /^react-native-gesture-handler$/,
           replacement: path.join(__dirname, 'stubs/react-native-gesture-handler.ts'),

@@ -75,3 +75,10 @@ export const AppRegistry = {
 
 /** A component that draws nothing (nothing is rendered in the benchmarks). */
 export const View = (): null => null;
+
+export const Text = (): null => null;
+export const ActivityIndicator = (): null => null;
+export const TouchableOpacity = (): null => null;
+
+/** A host view looked up by name: nothing to draw here either. */
+export const requireNativeComponent = (_name: string) => (): null => null;

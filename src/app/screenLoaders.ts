@@ -9,6 +9,7 @@ import type { RegisteredScreenKey } from '@/foundation/screens';
 import type { ScreenLoader } from './types';
 
 export const screenLoaders: Partial<Record<RegisteredScreenKey, ScreenLoader>> = {
+  environment: () => import('@/environment').then((module) => module.Environment),
   splashscreen: () => import('./splash').then((module) => module.SplashScreenContainer),
   addresses: () => import('@/account').then((module) => module.AddressesScreen),
 };

@@ -1,3 +1,22 @@
+export {
+  buildCitiesOptions,
+  buildCountiesOptions,
+  buildDistrictsOptions,
+  buildNeighborhoodsOptions,
+  type AddressOption,
+} from './cascadeOptions';
+export { buildAddressInitialValues, type AddressInitialValuesInput } from './addressInitialValues';
+export { configureAlert, type AddressFormAlert, type ConfigureAlertInput } from './configureAlert';
+export {
+  useAddressForm,
+  ADDRESS_CASCADE_DELAY,
+  ADDRESS_PICKER_DELAY,
+  type AddressForm,
+  type AddressFieldSetter,
+  type AddressFormSubmit,
+  type AddressFormValues,
+  type UseAddressFormProps,
+} from './useAddressForm';
 export { AddressValidationSchema, type AddressValidationValues } from './AddressValidationSchema';
 export { isAddressBroken, isAddressNotAvailable, type BrokenAddressCheck } from './addressRules';
 export { RUXBrokenAddressReason } from './RUXBrokenAddressReason';

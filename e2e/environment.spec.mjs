@@ -1,0 +1,109 @@
+// Drives the testers' environment screen in the built browser host: opened on
+// FR without defaults, the environment switched to "uat", then "Launch the
+// app" pushes the host's home with the four values; and the twice-encoded
+// defaults of the SA story, right to left.
+// Run through e2e/run.mjs, which serves the build and sets HOST_URL and
+// CHROMIUM_PATH.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { mkdirSync } from 'node:fs';
+import { chromium } from 'playwright-core';
+
+const HOST_URL = process.env.HOST_URL;
+const CHROMIUM_PATH = process.env.CHROMIUM_PATH;
+const OUTPUT = new URL('./output/', import.meta.url);
+
+const CHROMIUM_FLAGS = [
+  '--headless',
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** The browser's local date as "YYYY-MM-DD", as the screen writes today. */
+const localToday = () =>
+  page.evaluate(() => {
+    const now = new Date();
+    const pad = (value) => String(value).padStart(2, '0');
+    return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  });
+
+let page;
+
+describe('environment screen', () => {
+  let browser;
+  const pageErrors = [];
+
+  const open = async (query) => {
+    await page.goto(new URL(query, HOST_URL).href);
+    await page.waitForFunction(() => window.__host !== undefined);
+    await page.locator('[data-testid="stack-top"][data-screen-id="environment.main"]').waitFor();
+  };
+
+  const phone = () => page.locator('[data-testid="stack-top"]');
+  const field = (name) => phone().getByTestId(`FORM_FIELD_CONTAINER_${name}`);
+
+  before(async () => {
+    assert.ok(HOST_URL, 'HOST_URL is not set: run the browser tests with `npm run test:e2e`');
+    assert.ok(
+      CHROMIUM_PATH,
+      'CHROMIUM_PATH is not set: run the browser tests with `npm run test:e2e`',
+    );
+    browser = await chromium.launch({
+      executablePath: CHROMIUM_PATH,
+      headless: true,
+      args: CHROMIUM_FLAGS,
+    });
+    page = await browser.newPage({ viewport: { width: 1400, height: 1000 } });
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    mkdirSync(OUTPUT, { recursive: true });
+  });
+
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('launches home on FR with the environment chosen and the other values as they opened', async () => {
+    await open('?screen=environment.main&market=FR');
+    await phone().getByTestId('launchApp_btn').waitFor();
+    assert.equal(await field('hour').getByTestId('FORM_SELECT_VALUE').textContent(), '09:00');
+    assert.equal(await field('environment').getByTestId('FORM_SELECT_VALUE').textContent(), 'PROD');
+    await page.screenshot({ path: new URL('environment-FR.png', OUTPUT).pathname });
+
+    await field('environment').getByTestId('FORM_SELECT_FIELD').click();
+    // The sheet opens in a modal layer outside the screen's own tree.
+    await page.getByTestId('FORM_SELECT_SHEET_OPTION_uat').click();
+    await page.waitForFunction(
+      () =>
+        document.querySelector(
+          '[data-testid="FORM_FIELD_CONTAINER_environment"] [data-testid="FORM_SELECT_VALUE"]',
+        )?.textContent === 'UAT',
+    );
+    await phone().getByTestId('launchApp_btn').click();
+
+    const card = page.locator('[data-testid="stack-top"] [data-testid="host-card"]');
+    await card.waitFor();
+    assert.equal(await card.getAttribute('data-screen-id'), 'home');
+    assert.deepEqual(JSON.parse(await card.getByTestId('host-card-props').textContent()), {
+      date: await localToday(),
+      hour: '09:00',
+      environment: 'uat',
+      clear: false,
+    });
+  });
+
+  it('opens on the twice-encoded defaults of the SA story, right to left', async () => {
+    await open('?screen=environment.main&story=double-encoded&market=SA');
+    await phone().getByTestId('launchApp_btn').waitFor();
+    assert.equal(await page.getByTestId('phone').getAttribute('dir'), 'rtl');
+    assert.equal(await field('hour').getByTestId('FORM_SELECT_VALUE').textContent(), '10:30');
+    assert.equal(await field('environment').getByTestId('FORM_SELECT_VALUE').textContent(), 'UAT');
+    await page.screenshot({ path: new URL('environment-SA.png', OUTPUT).pathname });
+  });
+
+  it('raised no uncaught error in the page', () => {
+    assert.deepEqual(pageErrors, []);
+  });
+});

@@ -1,0 +1,8 @@
+export {
+  Environment,
+  EnvironmentScreen,
+  environmentFields,
+  readDefaultValues,
+  type EnvironmentProps,
+  type EnvironmentScreenProps,
+} from './EnvironmentScreen';
