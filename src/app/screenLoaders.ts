@@ -12,4 +12,5 @@ export const screenLoaders: Partial<Record<RegisteredScreenKey, ScreenLoader>> =
   environment: () => import('@/environment').then((module) => module.Environment),
   splashscreen: () => import('./splash').then((module) => module.SplashScreenContainer),
   addresses: () => import('@/account').then((module) => module.AddressesScreen),
+  address: () => import('@/account').then((module) => module.AddressFormScreen),
 };
