@@ -46,6 +46,8 @@ export default defineConfig(({ mode }) => ({
   },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
+    // The toolkit's animations stop their frame through `global`, which a page lacks.
+    global: 'globalThis',
   },
   optimizeDeps: {
     // Pre-bundled libraries must pick their `.web.*` files too.

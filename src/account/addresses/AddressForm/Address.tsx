@@ -12,6 +12,7 @@ import { Button } from '@/components/Button';
 import { ForCountries } from '@/components/ForCountries';
 import { KeyboardAwareScrollView } from '@/components/KeyboardAwareScrollView';
 import { StickyFooter } from '@/components/StickyFooter';
+import { marketCountryCode } from '@/foundation/common';
 import { isRecord } from '@/foundation/guards';
 import { generateTestIds } from '@/foundation/testIds';
 import { StyleSheet } from '@/foundation/theme';
@@ -42,6 +43,7 @@ export interface AddressProps {
   customer?: unknown;
   isB2BOrder?: boolean;
   selectedShippingMethod?: unknown;
+  /** The checkout's shipping country; the market's country when absent. */
   selectedCountry?: string;
   onSubmit: AddressFormSubmit;
   setIsB2BOrder?: (flag: boolean) => void;
@@ -71,8 +73,11 @@ export function Address(props: AddressProps) {
     return forward;
   });
 
+  // Read here, below the settings wrapper: the store connection runs before the settings are in.
+  const selectedCountry = props.selectedCountry ?? marketCountryCode();
   const { fields, setCountry, country, onFormSubmit, alert } = useAddressForm({
     ...props,
+    selectedCountry,
     setValue,
   });
 

@@ -162,6 +162,11 @@ describe('address form screen', () => {
     await pressSubmit(2);
     await pressSubmit();
     expect(api.callsOf('CREATE_ADDRESS')).toHaveLength(1);
+    // A first screen reads the market's country only once its settings are in.
+    expect(JSON.parse(String(api.callsOf('CREATE_ADDRESS')[0]?.payload))).toMatchObject({
+      country_code: 'FR',
+      last_name: 'Martin',
+    });
     expect(screen.getByTestId(SUBMIT).props.accessibilityState?.disabled).toBe(true);
     await act(async () => {
       api.release('CREATE_ADDRESS', JSON.stringify({ ...home, address_id: 'New' }));

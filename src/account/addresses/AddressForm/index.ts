@@ -7,7 +7,7 @@
  */
 import { connect } from 'react-redux';
 import { checkoutActions } from '@/checkout';
-import { isB2BEnabled, marketCountryCode } from '@/foundation/common';
+import { isB2BEnabled } from '@/foundation/common';
 import { isRecord } from '@/foundation/guards';
 import type { NativeAsyncResult } from '@/foundation/redux';
 import { withConfig, withNativeProps, withStoreReset, withWording } from '@/foundation/wrappers';
@@ -81,9 +81,7 @@ function makeMapStateToProps() {
         (state.checkout.summary.data.isB2BOrder === true || address?.c_isB2BAddress === true),
       selectedShippingMethod: shipment.shipping_method,
       selectedCountry:
-        typeof shippingCountry === 'string' && shippingCountry !== ''
-          ? shippingCountry
-          : marketCountryCode(),
+        typeof shippingCountry === 'string' && shippingCountry !== '' ? shippingCountry : undefined,
     };
   };
 }
