@@ -180,7 +180,7 @@ describe('browser host', () => {
       '?screen=splashscreen&story=nope',
       /Unknown story "nope" of splashscreen\. Its stories: default, /,
     ],
-    ['market', '?market=XX', /Unknown market "XX"\. Markets: FR, DE, PL_V2, SA, TR\./],
+    ['market', '?market=XX', /Unknown market "XX"\. Markets: FR, DE, PL_V2, SA, RO, TR\./],
   ]) {
     it(`names the valid choices for an unknown ${name}`, async () => {
       await open(address);

@@ -12,4 +12,6 @@ export const screenLoaders: Partial<Record<RegisteredScreenKey, ScreenLoader>> =
   checkout: () => import('@/checkout/CheckoutScreen').then((module) => module.CheckoutContainer),
   environment: () => import('@/environment').then((module) => module.Environment),
   splashscreen: () => import('./splash').then((module) => module.SplashScreenContainer),
+  addresses: () => import('@/account').then((module) => module.AddressesScreen),
+  address: () => import('@/account').then((module) => module.AddressFormScreen),
 };

@@ -10,6 +10,7 @@ import DE from '../../fixtures/markets/DE.json';
 import FR from '../../fixtures/markets/FR.json';
 import PL_V2 from '../../fixtures/markets/PL_V2.json';
 import SA from '../../fixtures/markets/SA.json';
+import RO from '../../fixtures/markets/RO.json';
 import TR from '../../fixtures/markets/TR.json';
 import sharedReplies from '../../fixtures/replies.json';
 import events from '../../fixtures/events.json';
@@ -59,6 +60,7 @@ export const markets: readonly Market[] = [
   readMarket('DE', DE),
   readMarket('PL_V2', PL_V2),
   readMarket('SA', SA),
+  readMarket('RO', RO),
   readMarket('TR', TR),
 ];
 

@@ -21,3 +21,4 @@ export {
 export { Header, type HeaderProps } from './Header';
 export { EmptyList } from './EmptyList';
 export { type ListAddress } from './listAddress';
+export { isAddressLimitReached } from './listAddress';

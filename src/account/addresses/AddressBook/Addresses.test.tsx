@@ -1,0 +1,109 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { fakeHost } from '../../../../host/fake';
+import { addressListSettings, makeAddress } from '../../../../test/fixtures/addressList';
+import { Addresses as AddressList } from '@/forms/addresses/Addresses';
+import { ADD_BAR_TEST_ID, Addresses, type AddressesProps } from './Addresses';
+
+const contact = makeAddress('Contact', { c_isContactAddress: true });
+const home = makeAddress('Home');
+
+function show(props: AddressesProps = {}) {
+  const handlers = { loadData: jest.fn(), deleteAddress: jest.fn(), setIsB2BOrder: jest.fn() };
+  const view = render(<Addresses addresses={[contact, home]} {...handlers} {...props} />);
+  return { ...view, ...handlers, list: () => screen.UNSAFE_getByType(AddressList) };
+}
+
+const pushed = () => fakeHost.NavigationManager.pushed();
+const originalOS = Platform.OS;
+
+describe('address book', () => {
+  beforeEach(() => addressListSettings());
+  afterEach(() => {
+    Platform.OS = originalOS;
+  });
+
+  it('loads once, however often it redraws, and draws the list in the account scope', () => {
+    const { loadData, rerender } = show();
+    rerender(<Addresses addresses={[home]} loadData={loadData} />);
+    rerender(<Addresses addresses={[home]} loadData={() => undefined} />);
+    expect(loadData).toHaveBeenCalledTimes(1);
+    const { list, deleteAddress, setIsB2BOrder } = show({
+      isB2BOrder: true,
+      membershipType: 'GOLD',
+    });
+    expect(list().props).toMatchObject({
+      scope: 'ACCOUNT',
+      isB2BOrder: true,
+      membershipType: 'GOLD',
+    });
+    // No delivery country, no selection and no row action in the account.
+    expect(Object.keys(list().props)).toEqual(
+      expect.not.arrayContaining(['selectedCountry', 'selectedItem', 'onPressItem']),
+    );
+    list().props.onPressDelete('Home');
+    expect(deleteAddress.mock.calls).toEqual([['Home']]);
+    list().props.setIsB2BOrder(true);
+    expect(setIsB2BOrder.mock.calls).toEqual([[true]]);
+  });
+
+  it('draws nothing while loading', () => {
+    show({ isLoading: true });
+    expect(screen.queryByTestId(ADD_BAR_TEST_ID)).toBeNull();
+    expect(screen.queryByText('Home')).toBeNull();
+  });
+
+  it.each([
+    [
+      'iOS, feature on: the profile',
+      'ios',
+      true,
+      contact,
+      [{ screenId: 'account.settings.profile', props: {} }],
+    ],
+    [
+      'Android, feature on: the form',
+      'android',
+      true,
+      contact,
+      [{ screenId: 'account.settings.addressForm', props: contact }],
+    ],
+    [
+      'iOS, feature off: the form',
+      'ios',
+      '',
+      contact,
+      [{ screenId: 'account.settings.addressForm', props: contact }],
+    ],
+    [
+      'another address: the form',
+      'ios',
+      true,
+      home,
+      [{ screenId: 'account.settings.addressForm', props: home }],
+    ],
+  ] as const)('edits the contact address on %s', (_label, os, enabled, address, expected) => {
+    Platform.OS = os;
+    addressListSettings({ CONTACT_ADDRESS_ENABLED: enabled });
+    const { list } = show();
+    list().props.onPressEdit(address);
+    expect(pushed()).toEqual(expected);
+  });
+
+  it.each([
+    ['no limit set', '', 2, false],
+    ['below the limit', '3', 2, false],
+    ['at the limit', '2', 2, true],
+    ['a limit as a number', 1, 2, true],
+    ['a limit that is no number', 'many', 2, false],
+  ])('the add bar with %s', (_label, limit, count, disabled) => {
+    addressListSettings({ cMaxNumberAddresses: limit });
+    show({ addresses: [contact, home].slice(0, count) });
+    const bar = screen.getByTestId(ADD_BAR_TEST_ID);
+    expect(bar.props.accessibilityState?.disabled ?? false).toBe(disabled);
+    fireEvent.press(bar);
+    expect(pushed()).toEqual(
+      disabled ? [] : [{ screenId: 'account.settings.addressForm', props: {} }],
+    );
+  });
+});

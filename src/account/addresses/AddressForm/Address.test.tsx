@@ -1,0 +1,101 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fakeHost } from '../../../../host/fake';
+import { addressListSettings, makeAddress } from '../../../../test/fixtures/addressList';
+import { RUXAddressFormScope } from '@/foundation/enums';
+import { CHECKBOX_OPTION_TEST_ID } from '@/forms/addresses/Addresses';
+import { FORM_TEST_IDS } from '@/forms/engine';
+import { Address, type AddressProps } from './Address';
+import { ADDRESS_ALERT_TEST_ID } from './components/AlertProvider';
+
+const { ACCOUNT, INVOICE, SHIPPING } = RUXAddressFormScope;
+const NOTICE = 'TESTAUTO_ADD_ADDRESS_B2B_NOTICE';
+const LEGAL = 'TESTAUTO_ADD_ADDRESS_FOOTER_MENTIONS_LEGALE';
+const home = makeAddress('Home');
+
+function show(props: Partial<AddressProps> = {}) {
+  const handlers = { onSubmit: jest.fn(), setIsB2BOrder: jest.fn() };
+  render(<Address {...handlers} {...props} />);
+  return handlers;
+}
+
+/** Lets the validation of an edited address run to its end. */
+async function settle(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+describe('address form', () => {
+  beforeEach(() => addressListSettings({ locale: 'RO', ENABLE_B2B: true }));
+
+  it.each([
+    // scope, editing, business order, check box, notice
+    [SHIPPING, false, false, true, false],
+    [INVOICE, false, true, true, true],
+    [SHIPPING, true, true, false, true],
+    [INVOICE, true, false, false, false],
+    [ACCOUNT, false, true, false, false],
+    [undefined, false, false, false, false],
+  ])(
+    'on Romania, scope %s, editing %s, business order %s: check box %s, notice %s',
+    async (scope, editing, isB2BOrder, checkbox, notice) => {
+      show({ scope, isB2BOrder, address: editing ? home : undefined });
+      await settle();
+      expect(screen.queryByTestId(CHECKBOX_OPTION_TEST_ID) !== null).toBe(checkbox);
+      expect(screen.queryByTestId(NOTICE) !== null).toBe(notice);
+    },
+  );
+
+  it('the check box flips the business order', () => {
+    const { setIsB2BOrder } = show({ scope: SHIPPING, isB2BOrder: true });
+    fireEvent.press(screen.getByTestId(CHECKBOX_OPTION_TEST_ID));
+    expect(setIsB2BOrder.mock.calls).toEqual([[false]]);
+  });
+
+  it.each([
+    ['business ordering is off', { locale: 'RO', ENABLE_B2B: false }],
+    ['another market', { locale: 'FR', ENABLE_B2B: true }],
+  ])('shows no business header when %s', (_label, settings) => {
+    addressListSettings(settings);
+    show({ scope: SHIPPING, isB2BOrder: true });
+    expect(screen.queryByTestId(CHECKBOX_OPTION_TEST_ID)).toBeNull();
+    expect(screen.queryByTestId(NOTICE)).toBeNull();
+  });
+
+  it('shows the host message in the banner while the error has a status code', () => {
+    show({ error: { statusCode: 'X', message: 'Try again later.' } });
+    expect(screen.getByTestId(ADDRESS_ALERT_TEST_ID)).toBeTruthy();
+    expect(screen.getByText('Try again later.')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'a web page',
+      'https://example.com/terms',
+      [
+        {
+          screenId: 'internal.browser',
+          props: { url: 'https://example.com/terms', type: 'conditions' },
+        },
+      ],
+    ],
+    ['another scheme', 'javascript:alert(1)', []],
+  ])('a legal-text link to %s', (_label, url, pushed) => {
+    show();
+    const view = screen.getByTestId(LEGAL);
+    const html = view.findAll((node) => typeof node.props.onLinkPress === 'function')[0];
+    html?.props.onLinkPress(url);
+    expect(fakeHost.NavigationManager.pushed()).toEqual(pushed);
+  });
+
+  it('shows a spinner on a disabled button while saving, and a press does nothing', () => {
+    show({ isLoading: true });
+    fireEvent(screen.getByTestId(FORM_TEST_IDS.container), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 345, height: 800 } },
+    });
+    const button = screen.getByTestId('validContinue_Btn');
+    expect(button.props.accessibilityState?.disabled).toBe(true);
+    fireEvent.press(button);
+    expect(fakeHost.APIManager.calls).toEqual([]);
+  });
+});

@@ -1,0 +1,78 @@
+/**
+ * The business-order part above the address form's fields (shown on Romania
+ * only, by the caller): the check box that turns a new shipping or billing
+ * address into a business one, and the loyalty notice of a business order.
+ */
+import { View } from 'react-native';
+import { Icon } from '@/components/Icon';
+import { Text } from '@/components/Text';
+import { isB2BEnabled } from '@/foundation/common';
+import { RUXAddressFormScope } from '@/foundation/enums';
+import { generateTestIds } from '@/foundation/testIds';
+import { StyleSheet } from '@/foundation/theme';
+import { wording } from '@/foundation/wording';
+import { CheckboxOption } from '@/forms/addresses/Addresses';
+
+export interface B2BHeaderProps {
+  scope?: string;
+  /** An address is being edited. */
+  isEditing?: boolean;
+  isB2BOrder?: boolean;
+  setIsB2BOrder?: (flag: boolean) => void;
+}
+
+const doNothing = (): void => undefined;
+
+const styles = StyleSheet.create({
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    marginVertical: 10,
+  },
+  noticeText: {
+    flex: 1,
+    marginLeft: 10,
+    fontFamily: '$fonts.flipFontMedium',
+    fontSize: 12,
+    lineHeight: '12*$fonts.fontLineHeightRatio',
+  },
+});
+
+export function B2BHeader({
+  scope,
+  isEditing = false,
+  isB2BOrder = false,
+  setIsB2BOrder = doNothing,
+}: B2BHeaderProps) {
+  const businessScope =
+    scope === RUXAddressFormScope.SHIPPING || scope === RUXAddressFormScope.INVOICE;
+  if (!businessScope || !isB2BEnabled()) {
+    return null;
+  }
+  const businessOrder = isB2BOrder === true;
+  return (
+    <View>
+      {isEditing ? null : (
+        <CheckboxOption
+          isChecked={businessOrder}
+          label={wording.get('address-form-use-b2b-checkbox-title')}
+          onPress={() => setIsB2BOrder(!businessOrder)}
+        />
+      )}
+      {businessOrder ? (
+        <View style={styles.notice} {...generateTestIds('TESTAUTO_ADD_ADDRESS_B2B_NOTICE')}>
+          <Icon type="ALERT" color={StyleSheet.color('$colors.red_tavinel')} />
+          <Text
+            numberOfLines={3}
+            adjustsFontSizeToFit
+            minimumFontScale={0.5}
+            style={styles.noticeText}
+          >
+            {wording.get('address-form-b2b-loyalty-notice')}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}

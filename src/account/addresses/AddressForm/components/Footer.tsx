@@ -1,0 +1,40 @@
+/**
+ * Below the address form's fields: the note on mandatory fields, then the
+ * legal text, whose links open in the host's internal browser (web pages only).
+ */
+import { useMemo } from 'react';
+import { View } from 'react-native';
+import { HtmlView } from '@/components/HtmlView';
+import { openWebLink } from '@/components/ListItem';
+import { Text } from '@/components/Text';
+import { generateTestIds } from '@/foundation/testIds';
+import { StyleSheet, theme } from '@/foundation/theme';
+import { wording } from '@/foundation/wording';
+
+const styles = StyleSheet.create({
+  footer: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 20 },
+  mandatory: {
+    fontFamily: '$fonts.flipFontMedium',
+    fontSize: 11,
+    color: '$colors.grey_dove',
+    marginBottom: 10,
+  },
+});
+
+const openLegalLink = (url: string): void => openWebLink(url, 'conditions');
+
+export function Footer() {
+  const stylesheet = useMemo(() => theme.variables.html.tags, []);
+  return (
+    <View style={styles.footer}>
+      <Text style={styles.mandatory}>{wording.get('cart-steps-address-mandatory')}</Text>
+      <View {...generateTestIds('TESTAUTO_ADD_ADDRESS_FOOTER_MENTIONS_LEGALE')}>
+        <HtmlView
+          value={`<p>${wording.get('address-mentions-legale')}</p>`}
+          stylesheet={stylesheet}
+          onLinkPress={openLegalLink}
+        />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,14 @@
+import { screenListKeys, screens } from '@/foundation/screens';
+import { AddressFormScreen, AddressesScreen } from '@/account';
+import { screenLoaders } from './screenLoaders';
+
+describe('account screens', () => {
+  it.each([
+    ['addresses', 9, 'account.settings.addresses', AddressesScreen],
+    ['address', 10, 'account.settings.addressForm', AddressFormScreen],
+  ] as const)('registers %s as entry %i of the account list (%s)', async (key, entry, id, root) => {
+    expect(screenListKeys.account.indexOf(key) + 1).toBe(entry);
+    expect(screens[key]).toBe(id);
+    await expect(screenLoaders[key]?.()).resolves.toBe(root);
+  });
+});
