@@ -90,7 +90,11 @@ describe('address book', () => {
     await fill('postalCode', '75002');
     await fill('city', 'Sampletown');
     await fill('address1', '4 Example Lane');
-    await fill('phone', '612345678');
+    await fill('phone', '471234567');
+    // The calling code comes from the country sheet, which must close again.
+    await form.getByTestId('FORM_PHONE_SUB_SELECT_PREFIX_FIELD').click();
+    await page.getByTestId('FORM_SELECT_SHEET_OPTION_be').click();
+    await page.getByTestId('bottomModal_backdrop').waitFor({ state: 'detached' });
     await form.getByTestId('validContinue_Btn').click();
 
     // The form pops and the book shows the saved address without a new load.
@@ -107,6 +111,7 @@ describe('address book', () => {
     );
     const payload = JSON.parse(call.payload);
     assert.equal(payload.country_code, 'FR');
+    assert.equal(payload.phone, '+32471234567');
     const loads = await page
       .locator('[data-testid="action-log"] li[data-action="LOAD_ADDRESSES"]')
       .count();

@@ -148,6 +148,17 @@ describe('Phone country sheet', () => {
     expect(sheetOpen()).toBe(false);
   });
 
+  it('takes a country whose code the settings list lower-cased, shows its flag and closes', () => {
+    const lowerCased: SelectOption[] = [{ label: 'Poland', value: 'pl', prefix: 'FLAG_PL' }];
+    const { onChange, rerender } = renderPhone({ options: lowerCased, internalFieldValue: '' });
+    openSheet();
+    pick('pl');
+    expect(onChange.mock.calls).toEqual([['phonePrefix', '+48']]);
+    expect(sheetOpen()).toBe(false);
+    rerender(<Phone type="phone" name="phone" options={lowerCased} internalFieldValue="+48" />);
+    expect(flag()).toBe('FLAG_PL');
+  });
+
   it('makes the placeholder a single space after a country without placeholder entry', () => {
     renderPhone();
     openSheet();

@@ -38,7 +38,7 @@ export function getCountryFlag(callingCode: unknown, options: unknown): string |
       continue;
     }
     const country = entry.value.toUpperCase();
-    const option = offered.find((candidate) => candidate.value === country);
+    const option = offered.find((candidate) => `${candidate.value}`.toUpperCase() === country);
     if (option !== undefined) {
       return option.prefix;
     }
@@ -46,12 +46,16 @@ export function getCountryFlag(callingCode: unknown, options: unknown): string |
   return undefined;
 }
 
-/** The calling code of a country code; nothing when "cPhonePrefix" lists none. */
+/**
+ * The calling code of a country code, in either case (the country lists of the
+ * settings may hold "fr" as well as "FR"); nothing when "cPhonePrefix" lists none.
+ */
 export function getPrefixFromCountryCode(countryCode: unknown): string | undefined {
   if (typeof countryCode !== 'string' || countryCode === '') {
     return undefined;
   }
-  return callingCodeEntries().find((entry) => entry.value.toUpperCase() === countryCode)?.label;
+  const country = countryCode.toUpperCase();
+  return callingCodeEntries().find((entry) => entry.value.toUpperCase() === country)?.label;
 }
 
 /**
