@@ -4,26 +4,11 @@
 // CHROMIUM_PATH.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { mkdirSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-
-const HOST_URL = process.env.HOST_URL;
-const CHROMIUM_PATH = process.env.CHROMIUM_PATH;
-
-const CHROMIUM_FLAGS = [
-  '--headless',
-  '--disable-gpu',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+import { HOST_URL, launchPage, outputPath } from './browser.mjs';
 
 const ROW_PREFIX = 'TESTAUTO_ADDRESSES_ITEM_';
 const ADD_BAR = 'TESTAUTO_ADDRESSES_ADD_BAR_BUTTON';
 const FIELD = 'FORM_FIELD_CONTAINER_';
-const SCREENSHOT = new URL('./output/address-form-sa.png', import.meta.url);
 
 describe('address book', () => {
   let browser;
@@ -48,18 +33,7 @@ describe('address book', () => {
       );
 
   before(async () => {
-    assert.ok(HOST_URL, 'HOST_URL is not set: run the browser tests with `npm run test:e2e`');
-    assert.ok(
-      CHROMIUM_PATH,
-      'CHROMIUM_PATH is not set: run the browser tests with `npm run test:e2e`',
-    );
-    browser = await chromium.launch({
-      executablePath: CHROMIUM_PATH,
-      headless: true,
-      args: CHROMIUM_FLAGS,
-    });
-    page = await browser.newPage({ viewport: { width: 1400, height: 1000 } });
-    page.on('pageerror', (error) => pageErrors.push(error.message));
+    ({ browser, page } = await launchPage(pageErrors));
   });
 
   after(async () => {
@@ -125,8 +99,7 @@ describe('address book', () => {
     );
     await form.getByTestId('validContinue_Btn').waitFor();
     assert.equal(await form.locator(`[data-testid="${FIELD}postalCode"]`).count(), 0);
-    mkdirSync(new URL('./output/', import.meta.url), { recursive: true });
-    await page.screenshot({ path: fileURLToPath(SCREENSHOT), fullPage: true });
+    await page.screenshot({ path: outputPath('address-form-sa.png'), fullPage: true });
   });
 
   it('raised no uncaught error in the page', () => {

@@ -5,13 +5,12 @@
  */
 import { View } from 'react-native';
 import { Alert } from '@/components/Alert';
-import { Icon } from '@/components/Icon';
-import { Text } from '@/components/Text';
 import { isFeatureOn } from '@/components/ToggleFeature';
 import { isB2BEnabled } from '@/foundation/common';
 import { RUXAddressScope } from '@/foundation/enums';
 import { StyleSheet } from '@/foundation/theme';
 import { wording } from '@/foundation/wording';
+import { B2BNotice } from './B2BNotice';
 import { CheckboxOption } from './CheckboxOption';
 import { isAddressLimitReached, readAddresses, type ListAddress } from './listAddress';
 
@@ -28,19 +27,7 @@ export interface HeaderProps {
 const doNothing = (): void => undefined;
 
 const styles = StyleSheet.create({
-  notice: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    marginBottom: 15,
-  },
-  noticeText: {
-    flex: 1,
-    marginLeft: 10,
-    fontFamily: '$fonts.flipFontMedium',
-    fontSize: 12,
-    lineHeight: '12*$fonts.fontLineHeightRatio',
-  },
+  notice: { marginBottom: 15 },
 });
 
 export function Header({
@@ -77,19 +64,7 @@ export function Header({
           onPress={() => setIsB2BOrder(!businessOrder)}
         />
       ) : null}
-      {showNotice ? (
-        <View style={styles.notice}>
-          <Icon type="ALERT" color={StyleSheet.color('$colors.red_tavinel')} />
-          <Text
-            numberOfLines={3}
-            adjustsFontSizeToFit
-            minimumFontScale={0.5}
-            style={styles.noticeText}
-          >
-            {wording.get('address-form-b2b-loyalty-notice')}
-          </Text>
-        </View>
-      ) : null}
+      {showNotice ? <B2BNotice style={styles.notice} /> : null}
     </View>
   );
 }

@@ -19,6 +19,7 @@ export {
   type CheckboxOptionProps,
 } from './CheckboxOption';
 export { Header, type HeaderProps } from './Header';
+export { B2BNotice, type B2BNoticeProps } from './B2BNotice';
 export { EmptyList } from './EmptyList';
 export { type ListAddress } from './listAddress';
 export { isAddressLimitReached } from './listAddress';

@@ -4,14 +4,12 @@
  * address into a business one, and the loyalty notice of a business order.
  */
 import { View } from 'react-native';
-import { Icon } from '@/components/Icon';
-import { Text } from '@/components/Text';
 import { isB2BEnabled } from '@/foundation/common';
 import { RUXAddressFormScope } from '@/foundation/enums';
 import { generateTestIds } from '@/foundation/testIds';
 import { StyleSheet } from '@/foundation/theme';
 import { wording } from '@/foundation/wording';
-import { CheckboxOption } from '@/forms/addresses/Addresses';
+import { B2BNotice, CheckboxOption } from '@/forms/addresses/Addresses';
 
 export interface B2BHeaderProps {
   scope?: string;
@@ -24,19 +22,7 @@ export interface B2BHeaderProps {
 const doNothing = (): void => undefined;
 
 const styles = StyleSheet.create({
-  notice: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    marginVertical: 10,
-  },
-  noticeText: {
-    flex: 1,
-    marginLeft: 10,
-    fontFamily: '$fonts.flipFontMedium',
-    fontSize: 12,
-    lineHeight: '12*$fonts.fontLineHeightRatio',
-  },
+  notice: { marginVertical: 10 },
 });
 
 export function B2BHeader({
@@ -61,17 +47,10 @@ export function B2BHeader({
         />
       )}
       {businessOrder ? (
-        <View style={styles.notice} {...generateTestIds('TESTAUTO_ADD_ADDRESS_B2B_NOTICE')}>
-          <Icon type="ALERT" color={StyleSheet.color('$colors.red_tavinel')} />
-          <Text
-            numberOfLines={3}
-            adjustsFontSizeToFit
-            minimumFontScale={0.5}
-            style={styles.noticeText}
-          >
-            {wording.get('address-form-b2b-loyalty-notice')}
-          </Text>
-        </View>
+        <B2BNotice
+          style={styles.notice}
+          testIds={generateTestIds('TESTAUTO_ADD_ADDRESS_B2B_NOTICE')}
+        />
       ) : null}
     </View>
   );
