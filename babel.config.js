@@ -1,8 +1,18 @@
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
-  // `@/…` names a module under src/ (the same alias as tsconfig.json's paths).
+  // `@/…` names a module under src/, `@test/…` and `@host/…` the test kit and the
+  // browser host's fake and fixtures (the same aliases as tsconfig.json's paths).
   plugins: [
-    ['module-resolver', { alias: { '^@/(.+)': './src/\\1' } }],
+    [
+      'module-resolver',
+      {
+        alias: {
+          '^@/(.+)': './src/\\1',
+          '^@test/(.+)': './test/\\1',
+          '^@host/(.+)': './host/\\1',
+        },
+      },
+    ],
     // Some libraries' ES builds (htmlparser2 under the HTML renderer) use
     // `export * as name`, which the React Native preset leaves as it is.
     '@babel/plugin-transform-export-namespace-from',

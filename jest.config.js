@@ -7,7 +7,11 @@ module.exports = {
     platforms: ['android', 'ios', 'native'],
   },
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
+    '^@host/(.*)$': '<rootDir>/host/$1',
+  },
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testMatch: [
     '<rootDir>/src/**/*.test.{ts,tsx}',

@@ -1,6 +1,6 @@
 /** Rebuilding the checkout from a large basket, against parsing that basket's JSON. */
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { makeBasket } from '../test/fixtures/basket';
+import { makeBasket } from '@test/fixtures/basket';
 import { config } from '../src/foundation/config';
 import { ReduxActionNames } from '../src/foundation/redux';
 import { initialState } from '../src/state/initialState';

@@ -77,6 +77,8 @@ async function bundle(build, entry, outDir) {
     resolve: {
       alias: [
         { find: /^@\//, replacement: path.join(root, 'src') + '/' },
+        { find: /^@test\//, replacement: path.join(root, 'test') + '/' },
+        { find: /^@host\//, replacement: path.join(root, 'host') + '/' },
         { find: /^react-native$/, replacement: path.join(__dirname, 'stubs/react-native.ts') },
         {
           find: /^@react-native-clipboard\/clipboard$/,

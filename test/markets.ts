@@ -3,11 +3,11 @@
  * `wordings`) of the same host/fixtures/markets/*.json files the browser host
  * offers in its market picker, so Jest and the browser share one set.
  */
-import DE from '../host/fixtures/markets/DE.json';
-import FR from '../host/fixtures/markets/FR.json';
-import PL_V2 from '../host/fixtures/markets/PL_V2.json';
-import SA from '../host/fixtures/markets/SA.json';
-import TR from '../host/fixtures/markets/TR.json';
+import DE from '@host/fixtures/markets/DE.json';
+import FR from '@host/fixtures/markets/FR.json';
+import PL_V2 from '@host/fixtures/markets/PL_V2.json';
+import SA from '@host/fixtures/markets/SA.json';
+import TR from '@host/fixtures/markets/TR.json';
 import { isRecord } from '../src/foundation/guards';
 
 export type MarketCode = 'FR' | 'DE' | 'PL_V2' | 'SA' | 'TR';

@@ -4,7 +4,7 @@
  * and wording stores, so no test sees another's settings or wordings.
  */
 import { NativeModules } from 'react-native';
-import { fakeHost } from '../host/fake';
+import { fakeHost } from '@host/fake';
 import { resetConfigStore } from '../src/foundation/config';
 import { resetWordingStore } from '../src/foundation/wording';
 import './mocks/nativeModules';

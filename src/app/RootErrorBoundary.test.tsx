@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppRegistry } from 'react-native';
-import { fakeHost } from '../../host/fake';
+import { fakeHost } from '@host/fake';
 import { config } from '@/foundation/config';
 import type { ScreenId } from '@/foundation/screens';
 import { HtmlView, Text } from '@/components';

@@ -2,7 +2,7 @@
  * Screen keys and test-id keys are checked by the compiler: each
  * `@ts-expect-error` below fails the type-check the day the line compiles.
  */
-import { fakeHost } from '../../host/fake';
+import { fakeHost } from '@host/fake';
 import { navigation, NavigationService } from './bridge';
 import { generateTestIds, unlistedTestIds } from './testIds';
 

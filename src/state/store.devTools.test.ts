@@ -4,7 +4,7 @@
  * store's sanitizers, as the real one does.
  */
 import type { Reducer, StoreEnhancer } from '@reduxjs/toolkit';
-import { fakeHost } from '../../host/fake';
+import { fakeHost } from '@host/fake';
 import { NativeActions } from '@/foundation/bridge';
 import type * as StoreModule from './store';
 import type * as ActionsModule from './actions';

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import { fakeHost } from '../../../host/fake';
+import { fakeHost } from '@host/fake';
 import { RUXNativeEvents, RUXOrderStates } from '@/foundation/enums';
 import { SplashScreen } from './SplashScreen';
 

@@ -1,5 +1,5 @@
-import { fakeHost } from '../../../host/fake';
-import { renderRoot } from '../../../test/render';
+import { fakeHost } from '@host/fake';
+import { renderRoot } from '@test/render';
 import { sanitizeCustomer } from '@/state/sanitizers/customer';
 import { setup } from '@/state/store';
 import { config } from '@/foundation/config';

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 import { Provider } from 'react-redux';
-import { fakeHost } from '../../../host/fake';
-import { makeBasket, type BasketJson } from '../../../test/fixtures/basket';
-import { marketSettings, type MarketCode } from '../../../test/markets';
-import { rendersDuring, typeCharacter } from '../../../test/renderCounts';
+import { fakeHost } from '@host/fake';
+import { makeBasket, type BasketJson } from '@test/fixtures/basket';
+import { marketSettings, type MarketCode } from '@test/markets';
+import { rendersDuring, typeCharacter } from '@test/renderCounts';
 import { Text } from '@/components/Text';
 import { config } from '@/foundation/config';
 import { CheckoutStepId } from '@/foundation/enums';
@@ -23,12 +23,12 @@ import { Main, type MainProps } from './Main';
 // Every part of the screen counts its renders (memo comparisons kept).
 jest.mock('../stepRows', () => {
   const actual = jest.requireActual('../stepRows');
-  const { countRenders } = jest.requireActual('../../../test/renderCounts');
+  const { countRenders } = jest.requireActual('@test/renderCounts');
   return { ...actual, Step: countRenders(actual.Step, 'Step') };
 });
 jest.mock('../sections', () => {
   const actual = jest.requireActual('../sections');
-  const { countRenders } = jest.requireActual('../../../test/renderCounts');
+  const { countRenders } = jest.requireActual('@test/renderCounts');
   return {
     ...actual,
     CGVCheckbox: countRenders(actual.CGVCheckbox, 'CGVCheckbox'),
@@ -39,7 +39,7 @@ jest.mock('../sections', () => {
 });
 jest.mock('../footer', () => {
   const actual = jest.requireActual('../footer');
-  const { countRenders } = jest.requireActual('../../../test/renderCounts');
+  const { countRenders } = jest.requireActual('@test/renderCounts');
   return {
     ...actual,
     Footer: countRenders(actual.Footer, 'Footer'),
@@ -48,7 +48,7 @@ jest.mock('../footer', () => {
 });
 jest.mock('../confirmation', () => {
   const actual = jest.requireActual('../confirmation');
-  const { countRenders } = jest.requireActual('../../../test/renderCounts');
+  const { countRenders } = jest.requireActual('@test/renderCounts');
   return { ...actual, ConfirmationModal: countRenders(actual.ConfirmationModal, 'Confirmation') };
 });
 

@@ -1,4 +1,4 @@
-import { makeBasket } from '../../../test/fixtures/basket';
+import { makeBasket } from '@test/fixtures/basket';
 import { config } from '@/foundation/config';
 import { setup } from '@/state/store';
 import type { AppState } from '@/state/hooks';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { fakeHost } from '../../../host/fake';
-import { makeBasket, type BasketJson } from '../../../test/fixtures/basket';
-import { renderRoot } from '../../../test/render';
-import { request } from '../../../test/sliceActions';
+import { fakeHost } from '@host/fake';
+import { makeBasket, type BasketJson } from '@test/fixtures/basket';
+import { renderRoot } from '@test/render';
+import { request } from '@test/sliceActions';
 import { CheckoutStepStatus } from '@/foundation/enums';
 import { ReduxActionNames } from '@/foundation/redux';
 import { initialState, setup, type AppStore } from '@/state/store';

@@ -1,10 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
-import FR from '../../../host/fixtures/screens/checkout.steps/default.json';
-import PL_V2 from '../../../host/fixtures/screens/checkout.steps/pl_v2.json';
-import SA from '../../../host/fixtures/screens/checkout.steps/sa.json';
-import TR from '../../../host/fixtures/screens/checkout.steps/tr.json';
-import { renderRoot } from '../../../test/render';
-import type { MarketCode } from '../../../test/markets';
+import FR from '@host/fixtures/screens/checkout.steps/default.json';
+import PL_V2 from '@host/fixtures/screens/checkout.steps/pl_v2.json';
+import SA from '@host/fixtures/screens/checkout.steps/sa.json';
+import TR from '@host/fixtures/screens/checkout.steps/tr.json';
+import { renderRoot } from '@test/render';
+import type { MarketCode } from '@test/markets';
 import { Text } from '@/components/Text';
 import { CheckoutStepId, CheckoutStepStatus } from '@/foundation/enums';
 import { PartializationConsent } from '../sections';

@@ -1,6 +1,6 @@
-import { fakeHost } from '../../../host/fake';
-import { cardInstrument, makeBasket } from '../../../test/fixtures/basket';
-import { recordingStore } from '../../../test/recordingStore';
+import { fakeHost } from '@host/fake';
+import { cardInstrument, makeBasket } from '@test/fixtures/basket';
+import { recordingStore } from '@test/recordingStore';
 import { ReduxActionNames as A, type Dispatchable, type FunctionAction } from '@/foundation/redux';
 import type { AppState } from '@/state/hooks';
 import { initialState, resetStore, setup } from '@/state/store';

@@ -1,5 +1,5 @@
-import { fakeHost } from '../../../host/fake';
-import { recordingStore } from '../../../test/recordingStore';
+import { fakeHost } from '@host/fake';
+import { recordingStore } from '@test/recordingStore';
 import type { FunctionAction } from '@/foundation/redux';
 import { checkoutActions } from './checkoutActions';
 import { codePromoActions } from './codePromoActions';

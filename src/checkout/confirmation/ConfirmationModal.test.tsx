@@ -5,7 +5,7 @@ import { MODAL_MOVE_DURATION } from '@/components';
 import { config } from '@/foundation/config';
 import { wording } from '@/foundation/wording';
 import { resetStore, setup } from '@/state/store';
-import { runAnimationsInJs } from '../../../test/animations';
+import { runAnimationsInJs } from '@test/animations';
 import { ConfirmationModal, Failed, Success, type ConfirmationModalProps } from '.';
 
 const WORDINGS = {

@@ -1,4 +1,4 @@
-import { fakeHost } from '../../../host/fake';
+import { fakeHost } from '@host/fake';
 import { navigation } from '@/foundation/bridge';
 import { config } from '@/foundation/config';
 import { CheckoutStepId, CheckoutStepStatus } from '@/foundation/enums';

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { fakeHost } from '../../../host/fake';
+import { fakeHost } from '@host/fake';
 import { Icon } from '@/components';
 import { config } from '@/foundation/config';
 import { CheckoutOptionType } from '@/foundation/enums';

@@ -1,4 +1,4 @@
-import { makeBasket, type BasketJson } from '../../../test/fixtures/basket';
+import { makeBasket, type BasketJson } from '@test/fixtures/basket';
 import { config } from '@/foundation/config';
 import { CheckoutStepId, CheckoutStepStatus, ShippingMethodGroupId } from '@/foundation/enums';
 import { wording } from '@/foundation/wording';

@@ -1,5 +1,5 @@
-import { fakeHost } from '../../../host/fake';
-import { makeBasket } from '../../../test/fixtures/basket';
+import { fakeHost } from '@host/fake';
+import { makeBasket } from '@test/fixtures/basket';
 import { config } from '@/foundation/config';
 import { setup } from '@/state/store';
 import { checkoutActions } from '../actions';

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { fakeHost } from '../../../host/fake';
-import { makeBasket } from '../../../test/fixtures/basket';
+import { fakeHost } from '@host/fake';
+import { makeBasket } from '@test/fixtures/basket';
 import { config } from '@/foundation/config';
 import { CheckoutStepStatus } from '@/foundation/enums';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal as ToolkitModal } from 'react-native';
 import { BOTTOM_MODAL_BACKDROP_TEST_ID, BOTTOM_MODAL_MOVE_DURATION } from '../Options';
-import { runAnimationsInJs } from '../../../test/animations';
+import { runAnimationsInJs } from '@test/animations';
 import { Text } from '../Text';
 import {
   _Modal,

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
-import { fakeHost } from '../../../host/fake';
+import { fakeHost } from '@host/fake';
 import { theme } from '@/foundation/theme';
 import { wording } from '@/foundation/wording';
 import { HtmlView } from '../HtmlView';

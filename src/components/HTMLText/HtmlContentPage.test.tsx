@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, ScrollView, StyleSheet, type TextStyle } from 'react-native';
-import { fakeHost } from '../../../host/fake';
+import { fakeHost } from '@host/fake';
 import { HtmlView } from '../HtmlView';
 import { Text } from '../Text';
 import { HtmlContentPage } from '.';

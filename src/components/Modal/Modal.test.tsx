@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, type ViewStyle } from 'react-native';
-import { runAnimationsInJs } from '../../../test/animations';
+import { runAnimationsInJs } from '@test/animations';
 import { Text } from '../Text';
 import {
   Modal,

@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import { runAnimationsInJs } from '../../../test/animations';
+import { runAnimationsInJs } from '@test/animations';
 import { BOTTOM_MODAL_MOVE_DURATION, BottomModal } from '.';
 
 runAnimationsInJs();

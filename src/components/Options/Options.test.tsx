@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { runAnimationsInJs } from '../../../test/animations';
+import { runAnimationsInJs } from '@test/animations';
 import { useState } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 import { config } from '@/foundation/config';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Switch } from 'react-native';
-import { fakeHost } from '../../../host/fake';
-import { renderRoot } from '../../../test/render';
+import { fakeHost } from '@host/fake';
+import { renderRoot } from '@test/render';
 import { config } from '@/foundation/config';
 import { wording } from '@/foundation/wording';
 import { Environment } from '.';

@@ -1,8 +1,8 @@
 /// <reference types="node" />
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { readStory } from '../../../host/fixtures/stories';
-import { toHostProps } from '../../../test/render';
+import { readStory } from '@host/fixtures/stories';
+import { toHostProps } from '@test/render';
 import { readDefaultValues } from './readDefaultValues';
 
 const uat = { environment: 'uat', hour: '10:30' };

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { fakeHost } from '../../../host/fake';
+import { fakeHost } from '@host/fake';
 import { config } from '@/foundation/config';
 import { getInitialValues, readOptions, type FormFieldDescriptor } from '@/forms/engine';
 import { RUXAddressFormScope } from '@/foundation/enums';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { config } from '@/foundation/config';
-import { runAnimationsInJs } from '../../../test/animations';
+import { runAnimationsInJs } from '@test/animations';
 import { BOTTOM_MODAL_MOVE_DURATION } from '@/components/Options/BottomModal';
 import {
   DATE_PICKER_ROW_HEIGHT as ROW,

@@ -4,7 +4,7 @@ import { FlatList, Platform, StyleSheet } from 'react-native';
 import { buildYearRange } from '@/foundation/common';
 import { config } from '@/foundation/config';
 import { wording } from '@/foundation/wording';
-import { runAnimationsInJs } from '../../../test/animations';
+import { runAnimationsInJs } from '@test/animations';
 import {
   DATE_PICKER_ROW_HEIGHT as ROW,
   DATE_PICKER_SNAP_DELAY,

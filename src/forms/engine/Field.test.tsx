@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useCallback, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Keyboard, StyleSheet, type ViewStyle } from 'react-native';
-import { fakeHost } from '../../../host/fake';
-import { countRenders } from '../../../test/renderCounts';
+import { fakeHost } from '@host/fake';
+import { countRenders } from '@test/renderCounts';
 import { config } from '@/foundation/config';
 import { wording } from '@/foundation/wording';
 import {

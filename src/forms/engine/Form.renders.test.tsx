@@ -11,7 +11,7 @@ import {
   expectKeystrokeRendersOnlyReaders,
   type CountedComponent,
   type RenderCount,
-} from '../../../test/renderCounts';
+} from '@test/renderCounts';
 import { formValidators } from '@/forms/validators';
 import type { FormFieldDescriptor } from './fieldDescriptor';
 import { Form, type FormProps } from './Form';
@@ -28,7 +28,7 @@ const mockParts = new Map<string, CountedComponent<AnyProps>>();
 function mockPerField(path: string, exportName: string, nameOf: (props: AnyProps) => string) {
   const actual = jest.requireActual<Record<string, unknown>>(path);
   const { countRenders: count } = jest.requireActual<{ countRenders: typeof countRenders }>(
-    '../../../test/renderCounts',
+    '@test/renderCounts',
   );
   const component = actual[exportName] as ComponentType<AnyProps>;
   function PerField(props: AnyProps) {

@@ -6,7 +6,7 @@ import { config, getConfigText } from '@/foundation/config';
 import { colors } from '@/foundation/theme';
 import { wording } from '@/foundation/wording';
 import { FLOATING_LABEL_TEXT_FIELD_TEST_IDS as FIELD } from '@/forms/textfield';
-import { runAnimationsInJs } from '../../../test/animations';
+import { runAnimationsInJs } from '@test/animations';
 import {
   AFFIX_TEST_IDS,
   PHONE_TEST_IDS as IDS,

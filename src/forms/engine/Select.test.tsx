@@ -9,7 +9,7 @@ import {
 import { config } from '@/foundation/config';
 import { colors } from '@/foundation/theme';
 import { wording } from '@/foundation/wording';
-import { runAnimationsInJs } from '../../../test/animations';
+import { runAnimationsInJs } from '@test/animations';
 import {
   SELECT_SHEET_START_HEIGHT,
   SELECT_SHEET_TEST_IDS as SHEET,

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
 import { colors } from '@/foundation/theme';
-import { fakeHost } from '../../../host/fake';
+import { fakeHost } from '@host/fake';
 import { Switch, type SwitchProps } from '.';
 
 const SWITCH = 'optinEmail';

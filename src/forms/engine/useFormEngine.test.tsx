@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { object, string } from 'yup';
-import { fakeHost } from '../../../host/fake';
+import { fakeHost } from '@host/fake';
 import { config } from '@/foundation/config';
 import { formValidators } from '@/forms/validators';
 import type { FormFieldDescriptor } from './fieldDescriptor';

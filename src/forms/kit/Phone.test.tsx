@@ -4,7 +4,7 @@ import { Icon } from '@/components/Icon';
 import { config } from '@/foundation/config';
 import { IdsMap } from '@/foundation/testIds';
 import { wording } from '@/foundation/wording';
-import { runAnimationsInJavaScript } from '../../../test/animations';
+import { runAnimationsInJavaScript } from '@test/animations';
 import {
   buildFormField,
   buildPhoneNumberPrefixField,

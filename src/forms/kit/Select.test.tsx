@@ -6,7 +6,7 @@ import { Icon } from '@/components/Icon';
 import { config } from '@/foundation/config';
 import { colors } from '@/foundation/theme';
 import { wording } from '@/foundation/wording';
-import { runAnimationsInJavaScript } from '../../../test/animations';
+import { runAnimationsInJavaScript } from '@test/animations';
 import {
   buildFormField,
   FORM_BASE_TEXT_FIELD_TEST_IDS as IDS,

@@ -9,8 +9,8 @@ import {
   typeCharacter,
   type CountedComponent,
   type RenderCount,
-} from '../../../test/renderCounts';
-import { signInSchema } from '../../../test/fixtures/formKit';
+} from '@test/renderCounts';
+import { signInSchema } from '@test/fixtures/formKit';
 import { Field } from './Field';
 import { Group } from './Group';
 import { Password } from './Password';
@@ -28,7 +28,7 @@ import {
 function mockCounted(path: string, name: string) {
   const actual = jest.requireActual<Record<string, unknown>>(path);
   const { countRenders: count } = jest.requireActual<{ countRenders: typeof countRenders }>(
-    '../../../test/renderCounts',
+    '@test/renderCounts',
   );
   return { ...actual, [name]: count(actual[name] as () => null, name) };
 }

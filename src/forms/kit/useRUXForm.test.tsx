@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect } from 'react';
 import { config } from '@/foundation/config';
 import { ReduxErrorResponseStatusCode } from '@/foundation/redux';
-import { fakeHost } from '../../../host/fake';
+import { fakeHost } from '@host/fake';
 import { wording } from '@/foundation/wording';
-import { runAnimationsInJavaScript } from '../../../test/animations';
-import { signInSchema } from '../../../test/fixtures/formKit';
+import { runAnimationsInJavaScript } from '@test/animations';
+import { signInSchema } from '@test/fixtures/formKit';
 import { FLOATING_LABEL_TEXT_FIELD_TEST_IDS as FIELD_IDS } from '../textfield';
 import {
   buildFieldInputComponent,

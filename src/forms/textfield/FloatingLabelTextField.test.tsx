@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { runAnimationsInJs } from '../../../test/animations';
+import { runAnimationsInJs } from '@test/animations';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { Text } from '@/components/Text';
 import {

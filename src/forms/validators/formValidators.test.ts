@@ -1,5 +1,5 @@
 import { object, string } from 'yup';
-import { fakeHost } from '../../../host/fake';
+import { fakeHost } from '@host/fake';
 import { config } from '@/foundation/config';
 import { formValidators } from '.';
 

@@ -1,4 +1,4 @@
-import { fakeHost } from '../../../host/fake';
+import { fakeHost } from '@host/fake';
 import { dqe } from './dqe';
 import { DQEAddressSuggestionsProvider } from './dqeProviders';
 import { sanitizeAddressesSuggestions, sanitizeCitiesSuggestions } from './suggestionBuilders';

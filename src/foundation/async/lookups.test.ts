@@ -1,4 +1,4 @@
-import { fakeHost } from '../../../host/fake';
+import { fakeHost } from '@host/fake';
 import { cities, districts } from './lookups';
 
 const payloadsOf = (name: string) =>

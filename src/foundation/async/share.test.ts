@@ -1,4 +1,4 @@
-import { fakeHost } from '../../../host/fake';
+import { fakeHost } from '@host/fake';
 import { asyncGroup } from '.';
 
 describe('share', () => {

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { fakeHost } from '../../../host/fake';
+import { fakeHost } from '@host/fake';
 import { DQESuggestionsProviderFactory } from './dqeProviders';
 import { cancelPendingSuggestionRequest } from './suggestionSlot';
 import { type AddressSuggestion, type SuggestionsProviderParams } from './types';

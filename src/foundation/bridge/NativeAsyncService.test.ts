@@ -1,5 +1,5 @@
 import { NativeModules } from 'react-native';
-import { fakeHost } from '../../../host/fake';
+import { fakeHost } from '@host/fake';
 import { NativeAsyncService, NativeBridgeErrorCode } from './NativeAsyncService';
 import { decodeNativeReply } from './nativeReply';
 

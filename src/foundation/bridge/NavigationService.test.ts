@@ -1,5 +1,5 @@
 import { NativeModules } from 'react-native';
-import { fakeHost } from '../../../host/fake';
+import { fakeHost } from '@host/fake';
 import { NavigationType } from '../enums';
 import { navigation } from './navigation';
 import { NavigationService } from './NavigationService';

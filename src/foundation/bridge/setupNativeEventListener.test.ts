@@ -1,5 +1,5 @@
 import { NativeModules, Platform } from 'react-native';
-import { fakeHost } from '../../../host/fake';
+import { fakeHost } from '@host/fake';
 import { RUXNativeEvents } from '../enums';
 import { setupNativeEventListener } from './setupNativeEventListener';
 

@@ -1,6 +1,6 @@
 import { configureStore, createNextState, type UnknownAction } from '@reduxjs/toolkit';
 import { Alert } from 'react-native';
-import { fakeHost } from '../../../host/fake';
+import { fakeHost } from '@host/fake';
 import {
   nativeAsyncAction,
   nativeAsyncReducer,

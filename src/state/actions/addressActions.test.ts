@@ -1,5 +1,5 @@
-import { fakeHost } from '../../../host/fake';
-import { recordingStore } from '../../../test/recordingStore';
+import { fakeHost } from '@host/fake';
+import { recordingStore } from '@test/recordingStore';
 import { ReduxActionNames as A } from '@/foundation/redux';
 import { sanitizeCreateAddressRequest } from '../sanitizers/addresses';
 import { addressActions } from './addressActions';

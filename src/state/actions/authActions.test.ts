@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
-import { fakeHost } from '../../../host/fake';
-import { recordingStore } from '../../../test/recordingStore';
-import { makeBasket } from '../../../test/fixtures/basket';
+import { fakeHost } from '@host/fake';
+import { recordingStore } from '@test/recordingStore';
+import { makeBasket } from '@test/fixtures/basket';
 import { ReduxActionNames as A } from '@/foundation/redux';
 import { sanitizeCommunications } from '../sanitizers/communications';
 import { sanitizeCustomer } from '../sanitizers/customer';

@@ -1,4 +1,4 @@
-import { fakeHost } from '../../../host/fake';
+import { fakeHost } from '@host/fake';
 import { ReduxActionNames as A } from '@/foundation/redux';
 import { setup } from '../store';
 import { communicationActions } from './communicationActions';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import { fakeHost } from '../../../host/fake';
-import { recordingStore } from '../../../test/recordingStore';
+import { fakeHost } from '@host/fake';
+import { recordingStore } from '@test/recordingStore';
 import { config } from '@/foundation/config';
 import { ReduxActionNames as A } from '@/foundation/redux';
 import { sanitizeUpdateProfileRequest } from '../sanitizers/customer';

@@ -1,5 +1,5 @@
-import { fakeHost } from '../../../host/fake';
-import { recordingStore } from '../../../test/recordingStore';
+import { fakeHost } from '@host/fake';
+import { recordingStore } from '@test/recordingStore';
 import { config } from '@/foundation/config';
 import { ReduxActionNames as A } from '@/foundation/redux';
 import { orderActions } from './orderActions';

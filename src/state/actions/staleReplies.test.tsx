@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Alert } from 'react-native';
-import { fakeHost } from '../../../host/fake';
-import { renderRoot } from '../../../test/render';
+import { fakeHost } from '@host/fake';
+import { renderRoot } from '@test/render';
 import { NativeActions } from '@/foundation/bridge';
 import {
   nativeAsyncAction,

@@ -1,5 +1,5 @@
 import { Alert } from 'react-native';
-import { fakeHost } from '../../../host/fake';
+import { fakeHost } from '@host/fake';
 import { NativeActions } from '@/foundation/bridge';
 import { nativeAsyncAction, ReduxActionNames as A, type Dispatchable } from '@/foundation/redux';
 import { wishlistActions } from './wishlistActions';

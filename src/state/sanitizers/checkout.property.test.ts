@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import { any, fields, listOf, neverThrows, shape } from '../../../test/property';
+import { any, fields, listOf, neverThrows, shape } from '@test/property';
 import { config } from '@/foundation/config';
 import { ReduxActionNames as A, ReduxActionStatus } from '@/foundation/redux';
 import type { CheckoutState } from '../appState';

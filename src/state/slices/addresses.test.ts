@@ -1,4 +1,4 @@
-import { failure, frozen, plain, reducerOf, request, success } from '../../../test/sliceActions';
+import { failure, frozen, plain, reducerOf, request, success } from '@test/sliceActions';
 import { createAction, ReduxActionNames as A } from '@/foundation/redux';
 import { initialState } from '../initialState';
 import { addressesReducer } from './addresses';

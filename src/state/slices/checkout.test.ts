@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { failure, plain, reducerOf, request, success } from '../../../test/sliceActions';
-import { makeBasket } from '../../../test/fixtures/basket';
+import { failure, plain, reducerOf, request, success } from '@test/sliceActions';
+import { makeBasket } from '@test/fixtures/basket';
 import { config } from '@/foundation/config';
 import { ReduxActionNames as A } from '@/foundation/redux';
 import { wording } from '@/foundation/wording';

@@ -1,4 +1,4 @@
-import { failure, plain, reducerOf, request, success } from '../../../test/sliceActions';
+import { failure, plain, reducerOf, request, success } from '@test/sliceActions';
 import { ReduxActionNames as A } from '@/foundation/redux';
 import { initialState } from '../initialState';
 import { communicationsReducer } from './communications';

@@ -1,4 +1,4 @@
-import { failure, frozen, reducerOf, request, success } from '../../../test/sliceActions';
+import { failure, frozen, reducerOf, request, success } from '@test/sliceActions';
 import { ReduxActionNames as A } from '@/foundation/redux';
 import { initialState } from '../initialState';
 import { sanitizeRelatedProducts } from '../sanitizers/products';

@@ -5,8 +5,8 @@
  * records; a record reducer's are lists and records of another kind.
  */
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { makeBasket } from '../../../test/fixtures/basket';
-import { plain, reducerOf, request, success } from '../../../test/sliceActions';
+import { makeBasket } from '@test/fixtures/basket';
+import { plain, reducerOf, request, success } from '@test/sliceActions';
 import { ReduxActionNames as A } from '@/foundation/redux';
 import type { AppState } from '../appState';
 import { initialState } from '../initialState';

@@ -1,4 +1,4 @@
-import { plain } from '../../../test/sliceActions';
+import { plain } from '@test/sliceActions';
 import { ReduxActionNames as A } from '@/foundation/redux';
 import { deepFreeze } from '../deepFreeze';
 import { localeSelectorReducer } from './localeSelector';

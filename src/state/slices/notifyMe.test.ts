@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { Alert } from 'react-native';
-import { frozen, reducerOf, request } from '../../../test/sliceActions';
-import { fakeHost } from '../../../host/fake';
+import { frozen, reducerOf, request } from '@test/sliceActions';
+import { fakeHost } from '@host/fake';
 import { NativeActions } from '@/foundation/bridge';
 import { createAction, nativeAsyncAction, ReduxActionNames as A } from '@/foundation/redux';
 import { wording } from '@/foundation/wording';

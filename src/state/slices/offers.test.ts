@@ -1,4 +1,4 @@
-import { plain as act } from '../../../test/sliceActions';
+import { plain as act } from '@test/sliceActions';
 import { ReduxActionNames as A } from '@/foundation/redux';
 import type { OffersState } from '../appState';
 import { deepFreeze } from '../deepFreeze';

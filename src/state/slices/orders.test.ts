@@ -1,4 +1,4 @@
-import { failure, frozen, reducerOf, request, success } from '../../../test/sliceActions';
+import { failure, frozen, reducerOf, request, success } from '@test/sliceActions';
 import { ReduxActionNames as A } from '@/foundation/redux';
 import type { OrdersState } from '../appState';
 import { deepFreeze } from '../deepFreeze';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { fakeHost } from '../../../../host/fake';
-import { addressListSettings, makeAddress } from '../../../../test/fixtures/addressList';
+import { fakeHost } from '@host/fake';
+import { addressListSettings, makeAddress } from '@test/fixtures/addressList';
 import { Addresses as AddressList } from '@/forms/addresses/Addresses';
 import { ADD_BAR_TEST_ID, Addresses, type AddressesProps } from './Addresses';
 

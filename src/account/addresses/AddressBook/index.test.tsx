@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { fakeHost } from '../../../../host/fake';
-import { renderRoot } from '../../../../test/render';
-import { makeAddress } from '../../../../test/fixtures/addressList';
+import { fakeHost } from '@host/fake';
+import { renderRoot } from '@test/render';
+import { makeAddress } from '@test/fixtures/addressList';
 import { BulletModal } from '@/components/Options';
 import { ITEM_TEST_IDS } from '@/forms/addresses/Addresses';
 import { ADD_BAR_TEST_ID, AddressesScreen } from '.';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { fakeHost } from '../../../../host/fake';
-import { addressListSettings, makeAddress } from '../../../../test/fixtures/addressList';
+import { fakeHost } from '@host/fake';
+import { addressListSettings, makeAddress } from '@test/fixtures/addressList';
 import { RUXAddressFormScope } from '@/foundation/enums';
 import { CHECKBOX_OPTION_TEST_ID } from '@/forms/addresses/Addresses';
 import { FORM_TEST_IDS } from '@/forms/engine';

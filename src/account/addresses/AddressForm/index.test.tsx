@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { fakeHost } from '../../../../host/fake';
-import { renderRoot } from '../../../../test/render';
-import { makeAddress } from '../../../../test/fixtures/addressList';
-import { request, success } from '../../../../test/sliceActions';
+import { fakeHost } from '@host/fake';
+import { renderRoot } from '@test/render';
+import { makeAddress } from '@test/fixtures/addressList';
+import { request, success } from '@test/sliceActions';
 import { RUXAddressFormScope } from '@/foundation/enums';
 import { ReduxActionNames as A } from '@/foundation/redux';
 import { FIELD_TEST_IDS, FORM_TEST_IDS } from '@/forms/engine';

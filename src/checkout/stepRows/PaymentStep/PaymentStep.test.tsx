@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Image } from 'react-native';
-import { fakeHost } from '../../../../host/fake';
+import { fakeHost } from '@host/fake';
 import { Text } from '@/components';
 import { config } from '@/foundation/config';
 import { colors } from '@/foundation/theme';

@@ -5,7 +5,7 @@ import { BulletModal } from '@/components/Options';
 import { Text } from '@/components/Text';
 import { loyaltyProgram } from '@/foundation/constants';
 import { RUXAddressScope } from '@/foundation/enums';
-import { addressListSettings, makeAddress } from '../../../../test/fixtures/addressList';
+import { addressListSettings, makeAddress } from '@test/fixtures/addressList';
 import type { BrokenAddressCheck } from '../addressRules';
 import { ITEM_TEST_IDS, Item, type ItemProps } from '.';
 

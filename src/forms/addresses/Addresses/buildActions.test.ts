@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { addressListSettings, makeAddress } from '../../../../test/fixtures/addressList';
+import { addressListSettings, makeAddress } from '@test/fixtures/addressList';
 import { buildActions } from '.';
 
 const platform = Platform.OS;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Image, type AlertButton } from 'react-native';
 import type { ImagePickerResponse } from 'react-native-image-picker';
 import { wording } from '@/foundation/wording';
-import { imagePickerMock } from '../../../../test/mocks/imagePicker';
+import { imagePickerMock } from '@test/mocks/imagePicker';
 import { PHOTO_PICKER_TEST_IDS as IDS, PhotoPicker, type PhotoPickerProps } from '.';
 
 const NOW = 1_700_000_000_000;
