@@ -18,7 +18,7 @@ import { StyleSheet } from '@/foundation/theme';
 import { readObject } from '@/state/sanitizers/read';
 import { isEmptyReply } from '../actions';
 import { ConfirmationModal } from '../confirmation';
-import { FlashModal, flashMessageOf, Footer } from '../footer';
+import { FlashModal, Footer } from '../footer';
 import { LegalConditionsBlock } from '../legal';
 import { CGVCheckbox, Coupon, Options, PartializationConsent } from '../sections';
 import { useSetup } from '../submit';
@@ -26,6 +26,7 @@ import { FlashBanner } from './components/FlashBanner';
 import { StepRow } from './components/StepRow';
 import type { CheckoutActionProps, CheckoutStateProps } from './connection';
 import { openPromoCodeScreen, openStepScreen } from './openCheckoutScreen';
+import { useIsMounted } from './useIsMounted';
 import { useStableHandler } from './useStableHandler';
 
 export type MainProps = Partial<CheckoutStateProps> &
@@ -91,14 +92,18 @@ export function Main(props: MainProps) {
     onSubmit,
   } = useSetup({ ...props, basket: host.basket, customer: host.customer });
 
-  // An order error with a message is a failed order.
-  const isSuccess = flashMessageOf(orderError) === undefined && !isEmptyReply(order);
+  // An order error that holds anything, a message or not, is a failed order.
+  const isSuccess = isEmptyReply(orderError) && !isEmptyReply(order);
 
-  // Presses read the loading state of the render they happen in.
-  const openStep = useStableHandler((screen: ScreenId) => openStepScreen(screen, initCheckout));
+  // Presses read the loading state of the render they happen in; a basket handed back
+  // after the checkout closed is dropped.
+  const isOpen = useIsMounted();
+  const openStep = useStableHandler((screen: ScreenId) =>
+    openStepScreen(screen, initCheckout, isOpen),
+  );
   const openPromoCodes = useStableHandler(() => {
     if (!isLoading) {
-      openPromoCodeScreen(initCheckout);
+      openPromoCodeScreen(initCheckout, isOpen);
     }
   });
   const acceptTerms = useStableHandler((accepted: boolean) => {

@@ -11,7 +11,7 @@ import { readPath, readText } from '@/state/sanitizers/read';
 import type { AppDispatch, AppState } from '@/state/hooks';
 import { selectCheckout, selectCreditCards, selectCustomer } from '@/state/selectors';
 import { checkoutActions } from '../actions';
-import { bindCheckoutSetupActions, type CheckoutSetupActions } from '../submit';
+import { bindCheckoutSetupActions, isBasketChanging, type CheckoutSetupActions } from '../submit';
 
 const NO_RECORD = Object.freeze({});
 const NO_LIST = Object.freeze([]) as readonly never[];
@@ -34,7 +34,7 @@ export function mapCheckoutStateToProps(state: AppState) {
   return {
     summary,
     // The coupon's loading state holds the code being applied.
-    isLoading: checkout.isLoading || checkout.coupon.isLoading,
+    isLoading: checkout.isLoading || checkout.coupon.isLoading || isBasketChanging(checkout),
     cardsMapping: selectCreditCards(state).cardsMapping ?? NO_RECORD,
     customer: selectCustomer(state).data ?? NO_RECORD,
     order: checkout.order.data,

@@ -2,7 +2,8 @@
  * Opens a screen of the checkout flow (a step, the promo codes) with empty
  * properties. The screen hands back the current basket as JSON, bare or
  * under `basket`, from which the checkout is rebuilt; a result that is no
- * JSON object leaves the checkout as it is.
+ * JSON object leaves the checkout as it is, and a result handed back once
+ * the checkout has closed is dropped (its state was put back when it closed).
  */
 import { NavigationService } from '@/foundation/bridge';
 import { readJsonResult, type ScreenId } from '@/foundation/screens';
@@ -10,9 +11,15 @@ import { readJsonResult, type ScreenId } from '@/foundation/screens';
 /** What the checkout does with a basket handed back. */
 export type RebuildCheckout = (basket: unknown) => unknown;
 
+/** Tells, when asked, whether the checkout that opened the screen is still shown. */
+export type IsCheckoutOpen = () => boolean;
+
 /** The result handler of a pushed checkout screen. */
-export function rebuildFromResult(rebuild: RebuildCheckout) {
+export function rebuildFromResult(rebuild: RebuildCheckout, isOpen: IsCheckoutOpen) {
   return (result: unknown): void => {
+    if (!isOpen()) {
+      return;
+    }
     const decoded = readJsonResult(result);
     if (decoded !== undefined) {
       rebuild(decoded);
@@ -24,11 +31,15 @@ export function rebuildFromResult(rebuild: RebuildCheckout) {
  * Pushes the screen `screenId` that a step names. The step model gives
  * screen ids, as the host knows them, so the id goes to the host as it is.
  */
-export function openStepScreen(screenId: ScreenId, rebuild: RebuildCheckout): void {
-  NavigationService.pushUnlisted(screenId, {}, rebuildFromResult(rebuild));
+export function openStepScreen(
+  screenId: ScreenId,
+  rebuild: RebuildCheckout,
+  isOpen: IsCheckoutOpen,
+): void {
+  NavigationService.pushUnlisted(screenId, {}, rebuildFromResult(rebuild, isOpen));
 }
 
 /** Pushes the promo-code screen. */
-export function openPromoCodeScreen(rebuild: RebuildCheckout): void {
-  NavigationService.push('promoCode', {}, rebuildFromResult(rebuild));
+export function openPromoCodeScreen(rebuild: RebuildCheckout, isOpen: IsCheckoutOpen): void {
+  NavigationService.push('promoCode', {}, rebuildFromResult(rebuild, isOpen));
 }

@@ -23,6 +23,7 @@ export {
   type VoidCheckResult,
 } from './basketCheckResult';
 export {
+  hasOrderNumber,
   isEmptyReply,
   parsePlaceOrderResult,
   type PlaceOrderFlash,

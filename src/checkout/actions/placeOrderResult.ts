@@ -64,6 +64,11 @@ export function isEmptyReply(value: unknown): boolean {
   return typeof value === 'object' && Object.keys(value).length === 0;
 }
 
+/** The reply names a placed order: it carries an order number. */
+export function hasOrderNumber(reply: unknown): boolean {
+  return Boolean(readPath(reply, 'order_no'));
+}
+
 const isRefusedFlag = (value: unknown): boolean => value === false || value === 'false';
 
 /** The reply, or its Klarna instrument, says the Klarna session cannot be used. */

@@ -30,7 +30,12 @@ export {
   type ReadinessInputs,
   type StepInputs,
 } from './resolution';
-export { bindCheckoutSetupActions, isCheckoutBusy, readCheckoutBusy } from './setupActions';
+export {
+  bindCheckoutSetupActions,
+  isBasketChanging,
+  isCheckoutBusy,
+  readCheckoutBusy,
+} from './setupActions';
 export type {
   CheckoutSetup,
   CheckoutSetupActions,

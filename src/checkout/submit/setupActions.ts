@@ -45,9 +45,29 @@ export function actionsOf(inputs: CheckoutSetupActions): CheckoutSetupActions {
   return pick(inputs, ACTION_KEYS);
 }
 
-/** True while a checkout or promo-code request is pending. */
+/**
+ * The parts of the checkout whose requests change the basket: a gift wrap, a
+ * sample, a payment instrument, an address or a delivery method (the wraps
+ * and samples on offer load under the same flag).
+ */
+const BASKET_CHANGING_PARTS = [
+  'gifts',
+  'samples',
+  'paymentInstruments',
+  'shippingAddress',
+  'invoiceAddress',
+  'shippingMethods',
+] as const satisfies readonly (keyof AppState['checkout'])[];
+
+/** True while a request that changes the basket is pending in a part of the checkout. */
+export const isBasketChanging = (checkout: AppState['checkout']): boolean =>
+  BASKET_CHANGING_PARTS.some((part) => checkout[part].isLoading === true);
+
+/** True while a checkout or promo-code request, or any request that changes the basket, is pending. */
 export const isCheckoutBusy = (state: AppState): boolean =>
-  state.checkout.isLoading === true || Boolean(state.checkout.coupon.isLoading);
+  state.checkout.isLoading === true ||
+  Boolean(state.checkout.coupon.isLoading) ||
+  isBasketChanging(state.checkout);
 
 /** Reads the checkout's loading state from the store when dispatched. */
 export const readCheckoutBusy: AppFunctionAction<boolean> = (_dispatch, getState) =>

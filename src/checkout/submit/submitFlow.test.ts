@@ -1,8 +1,16 @@
 import { fakeHost } from '@host/fake';
 import { makeBasket } from '@test/fixtures/basket';
+import { request } from '@test/sliceActions';
 import { config } from '@/foundation/config';
-import { setup } from '@/state/store';
-import { checkoutActions } from '../actions';
+import { ReduxActionNames as A } from '@/foundation/redux';
+import { setup, type AppStore } from '@/state/store';
+import {
+  checkoutActions,
+  codePromoActions,
+  giftWrapActions,
+  paymentInstrumentActions,
+  shippingAddressActions,
+} from '../actions';
 import { closeFlashModal, onCloseConfirmationModal, onPressConfirmOrder } from './modalHandlers';
 import { bindCheckoutSetupActions, isCheckoutBusy } from './setupActions';
 import { onSubmit, validateOrder } from './submitFlow';
@@ -40,6 +48,7 @@ function checkoutOn(market = 'FR') {
     setIsConfirmationModalVisible: jest.fn(),
   };
   const actions = bindCheckoutSetupActions(store.dispatch);
+  let orderPlaced = false;
   const context = (overrides: Partial<SubmitContext> = {}): SubmitContext => {
     const { checkout } = store.getState();
     return {
@@ -50,6 +59,10 @@ function checkoutOn(market = 'FR') {
       partializationConsent: true,
       actions,
       isBusy: () => isCheckoutBusy(store.getState()),
+      isOrderPlaced: () => orderPlaced,
+      markOrderPlaced: () => {
+        orderPlaced = true;
+      },
       ...setters,
       ...overrides,
     };
@@ -282,13 +295,28 @@ describe('the provider pages', () => {
     ['PayPal', { c_payPalRedirectUrl: 'javascript:x' }],
     ['FIT', { c_fitRedirectUrl: 'file:///data/pay.html' }],
     ['Sofort', { c_sofortRedirectUrl: 'sofort.example.com/pay' }],
-  ])('never opens a %s address that is no web page', async (_method, reply) => {
+    ['PayPal', { c_payPalRedirectUrl: 'http://paypal.example.com/pay' }],
+    ['FIT', { c_fitRedirectUrl: 'HTTP://fit.example.com/pay' }],
+    ['Sofort', { c_sofortRedirectUrl: 'Http://sofort.example.com/pay' }],
+  ])('never opens a %s address that is no https page: %j', async (_method, reply) => {
     api.answer(PLACE_ORDER, JSON.stringify(reply));
     const { press, store, confirmationRequested } = checkoutOn();
     await press();
     expect(nav.calls).toEqual([]);
     expect(store.getState().checkout.isLoading).toBe(false);
     expect(confirmationRequested()).toBe(true);
+  });
+
+  it('opens an https page whatever the case of its scheme', async () => {
+    api.answer(
+      PLACE_ORDER,
+      JSON.stringify({ c_sofortRedirectUrl: 'HTTPS://sofort.example.com/p' }),
+    );
+    const { press } = checkoutOn();
+    await press();
+    expect(nav.pushed()).toEqual([
+      { screenId: 'checkout.sofort', props: { url: 'HTTPS://sofort.example.com/p' } },
+    ]);
   });
 
   it('ends the wait for a Klarna session that cannot be used, with an empty order', async () => {
@@ -364,5 +392,78 @@ describe('the modals', () => {
     closeFlashModal(context, true);
     expect(context.resetStore).not.toHaveBeenCalled();
     expect(context.setIsFlashModalVisible).toHaveBeenCalledWith(true);
+  });
+});
+
+describe('pay while the basket changes', () => {
+  const basketText = () => JSON.stringify(basket());
+  const wrap = { wrapId: 'wrap-red', giftWrap: true, message: '' };
+
+  it.each<[string, (store: AppStore) => unknown]>([
+    ['the gift-wrap switch', (s) => s.dispatch(giftWrapActions.toggleGiftWrap('add'))],
+    ['a gift wrap', (s) => s.dispatch(giftWrapActions.setGiftWrap(wrap))],
+    [
+      'a card',
+      (s) => s.dispatch(paymentInstrumentActions.setCreditCardAsPaymentInstrument({ id: 'c' })),
+    ],
+    ['a gift card', (s) => s.dispatch(paymentInstrumentActions.setGiftCardAsPaymentInstrument({}))],
+    [
+      'a gift card taken off',
+      (s) => s.dispatch(paymentInstrumentActions.removeGiftCardFromPaymentInstruments('gift-1')),
+    ],
+    [
+      'a method switched on',
+      (s) => s.dispatch(paymentInstrumentActions.setTogglablePaymentInstrument({ id: 'COD' })),
+    ],
+    [
+      'a delivery address',
+      (s) => s.dispatch(shippingAddressActions.setShippingAddress({ address_id: 'h' })),
+    ],
+    ['a promo code taken off', (s) => s.dispatch(codePromoActions.removeCodePromo('coupon-1'))],
+    ['a sample', (s) => s.dispatch(request(A.SAMPLES_ADD_TO_BASKET))],
+    ['a billing address', (s) => s.dispatch(request(A.INVOICE_ADDRESSES_SET_ADDRESS_ASYNC))],
+    ['a delivery method', (s) => s.dispatch(request(A.SHIPPING_METHODS_SET_METHOD))],
+  ])('sends nothing while %s is pending', async (_label, start) => {
+    api.hold();
+    const { store, press, setters } = checkoutOn();
+    start(store);
+    await press();
+    expect(api.callsOf(CHECK_BASKET)).toHaveLength(0);
+    expect(setters.setSubmitted).not.toHaveBeenCalled();
+    api.release(undefined, basketText());
+  });
+
+  it('goes on once the request is answered', async () => {
+    api.hold('CHECKOUT_TOGGLE_GIFT_WRAP');
+    api.answer(CHECK_BASKET, basketText());
+    api.answer(PLACE_ORDER, JSON.stringify(placedOrder));
+    const { store, press } = checkoutOn();
+    void store.dispatch(giftWrapActions.toggleGiftWrap('add'));
+    await press();
+    api.release('CHECKOUT_TOGGLE_GIFT_WRAP', basketText());
+    await flush();
+    await press();
+    expect(api.calls.map(({ name }) => name)).toEqual([
+      'CHECKOUT_TOGGLE_GIFT_WRAP',
+      CHECK_BASKET,
+      PLACE_ORDER,
+    ]);
+  });
+});
+
+describe('after an order number', () => {
+  it('sends nothing more once the approval of a provider payment brought one', async () => {
+    api.answer(CHECK_BASKET, JSON.stringify(basket()));
+    api.answer(PLACE_ORDER, JSON.stringify({ c_fitRedirectUrl: 'https://fit.example.com/pay' }));
+    api.answer(APPROVE, JSON.stringify(placedOrder));
+    const { press, confirmationRequested } = checkoutOn();
+    await press();
+    nav.finishPush('{"token":"t"}');
+    await jest.advanceTimersByTimeAsync(1000);
+    await flush();
+    expect(confirmationRequested()).toBe(true);
+
+    await press();
+    expect(api.calls.map(({ name }) => name)).toEqual([CHECK_BASKET, PLACE_ORDER, APPROVE]);
   });
 });

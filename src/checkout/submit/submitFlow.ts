@@ -9,9 +9,14 @@ import { NavigationService } from '@/foundation/bridge';
 import { isRecord } from '@/foundation/guards';
 import type { ThirdPartyPaymentMethodId } from '@/foundation/order';
 import { readJsonResult } from '@/foundation/screens';
-import { readText } from '@/state/sanitizers/read';
-import { isWebLink } from '@/components/ListItem';
-import type { BasketCheckResult, PlaceOrderResult, ThirdPartyPaymentApproval } from '../actions';
+import { isHttpsAddress } from '@/foundation/strings';
+import { readPath, readText } from '@/state/sanitizers/read';
+import {
+  hasOrderNumber,
+  type BasketCheckResult,
+  type PlaceOrderResult,
+  type ThirdPartyPaymentApproval,
+} from '../actions';
 import { checkoutHelpers } from '../rules';
 import { isConsentChoiceMissing } from './consent';
 import type { SubmitContext } from './types';
@@ -47,11 +52,12 @@ export function securityCodeOf(cvv: unknown): string | undefined {
 /**
  * The press of validate-and-pay. A press while a request is pending sends
  * nothing (the store is asked at the press, so two presses within one frame
- * send one request); a consent asked without a choice stops it once the
- * press is marked.
+ * send one request), nor does any press once a reply has brought an order
+ * number: an order is never placed twice. A consent asked without a choice
+ * stops it once the press is marked.
  */
 export function onSubmit(context: SubmitContext): void {
-  if (context.isBusy()) {
+  if (context.isBusy() || context.isOrderPlaced()) {
     return;
   }
   context.setSubmitted(true);
@@ -102,8 +108,14 @@ export function onBasketChecked(
   context.setIsFlashModalVisible(true);
 }
 
-/** Places the order with the security code, when it has 3 or 4 characters. */
+/**
+ * Places the order with the security code, when it has 3 or 4 characters;
+ * nothing once a reply has brought an order number.
+ */
 export function validateOrder(context: SubmitContext): void {
+  if (context.isOrderPlaced()) {
+    return;
+  }
   const isNorbr = isTR();
   const cvv = securityCodeOf(context.cvv);
   context.actions.placeOrder(
@@ -114,8 +126,9 @@ export function validateOrder(context: SubmitContext): void {
 }
 
 /**
- * A provider page opens when the reply names one; an empty result on TR
- * changes nothing; any other result requests the confirmation. A result
+ * A reply with an order number ends the checkout's orders, whatever else it
+ * holds. A provider page opens when the reply names one; an empty result on
+ * TR changes nothing; any other result requests the confirmation. A result
  * without an order (a Klarna session that cannot be used) first ends the
  * busy state that the checkout keeps after such a reply.
  */
@@ -125,6 +138,9 @@ export function onOrderPlaced(
   isNorbr: boolean,
 ): void {
   const placed: Record<string, unknown> = isRecord(result) ? result : {};
+  if (hasOrderNumber(placed.order)) {
+    context.markOrderPlaced();
+  }
   const redirectUrl = readText(placed.redirectUrl);
   if (redirectUrl) {
     handleThirdPartyPaymentProcess(context, redirectUrl, placed.type);
@@ -164,11 +180,11 @@ function readApproval(result: unknown): ThirdPartyPaymentApproval {
 
 /**
  * Opens the provider's page: Klarna with its client token, the others with
- * their address, which must be a web page. 1000 ms after the page's result
+ * their address, which must be an https page. 1000 ms after the page's result
  * the payment is sent for approval with the method's id; when the approval
- * ends, whatever its reply, the confirmation is requested. The wait goes on
- * if the checkout closes meanwhile: the payment made on the page is still
- * approved.
+ * ends, whatever its reply, the confirmation is requested (an approval that
+ * brings an order number ends the checkout's orders). The wait goes on if the
+ * checkout closes meanwhile: the payment made on the page is still approved.
  */
 export function handleThirdPartyPaymentProcess(
   context: SubmitContext,
@@ -182,19 +198,22 @@ export function handleThirdPartyPaymentProcess(
   const onResult = (result: unknown): void => {
     const approval: ThirdPartyPaymentApproval = { ...readApproval(result), type };
     setTimeout(() => {
-      context.actions.approveThirdPartyPaymentMethod(approval, () =>
-        context.setIsConfirmationModalVisible(true),
-      );
+      context.actions.approveThirdPartyPaymentMethod(approval, (approved) => {
+        if (hasOrderNumber(readPath(approved, 'data'))) {
+          context.markOrderPlaced();
+        }
+        context.setIsConfirmationModalVisible(true);
+      });
     }, APPROVAL_DELAY_MS);
   };
   const props = checkoutHelpers.buildThirdPartyPaymentMethodRedirectParams(redirectUrl, type);
   const screen = PROVIDER_SCREENS[type];
   if (screen === 'klarna-ssl' && 'clientToken' in props) {
     NavigationService.push(screen, props, onResult);
-  } else if (screen !== 'klarna-ssl' && 'url' in props && isWebLink(props.url)) {
+  } else if (screen !== 'klarna-ssl' && 'url' in props && isHttpsAddress(props.url)) {
     NavigationService.push(screen, props, onResult);
   } else {
-    // An address that is no web page is never opened.
+    // A payment page is opened over https only.
     endWithoutOrder(context);
   }
 }

@@ -80,8 +80,12 @@ export interface SubmitContext {
   cvv?: unknown;
   partializationConsent?: PartializationConsentValue;
   actions: CheckoutSetupActions;
-  /** True while a checkout or promo-code request is pending, read from the store now. */
+  /** True while a checkout request is pending, read from the store now. */
   isBusy: () => boolean;
+  /** True once a reply has brought an order number: nothing more is sent then. */
+  isOrderPlaced: () => boolean;
+  /** Notes that a reply brought an order number, for the rest of the checkout's life. */
+  markOrderPlaced: () => void;
   setSubmitted: (submitted: boolean) => void;
   setIsFlashModalVisible: (visible: boolean) => void;
   setIsConfirmationModalVisible: (visible: boolean) => void;

@@ -6,6 +6,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { isRecord } from '@/foundation/guards';
 import { useAppDispatch } from '@/state/hooks';
+import { firstCardItem } from '../rules/readers';
 import { initialPartializationConsent, isPartializationConsentVisible } from './consent';
 import { closeFlashModal, onCloseConfirmationModal, onPressConfirmOrder } from './modalHandlers';
 import { firstNotification, isCTAEnabled, resolveOptions, resolveSteps } from './resolution';
@@ -22,6 +23,12 @@ import type {
 /** The error has a message to show. */
 const hasMessage = (error: unknown): boolean =>
   isRecord(error) && typeof error.message === 'string' && error.message !== '';
+
+/** What tells the selected card from another one; nothing without a card. */
+function selectedCardOf(paymentInstruments: unknown): string | undefined {
+  const card = firstCardItem(paymentInstruments);
+  return card === undefined ? undefined : JSON.stringify([card.id, card.number, card.type]);
+}
 
 export function useSetup(inputs: CheckoutSetupInputs): CheckoutSetup {
   const {
@@ -54,6 +61,24 @@ export function useSetup(inputs: CheckoutSetupInputs): CheckoutSetup {
     initialPartializationConsent,
   );
   const [submitted, setSubmitted] = useState(false);
+
+  // A code typed for one card is never sent with another: a change of the card clears it.
+  const selectedCard = selectedCardOf(paymentInstruments);
+  const [cvvCard, setCvvCard] = useState(selectedCard);
+  if (cvvCard !== selectedCard) {
+    setCvvCard(selectedCard);
+    setCvv('');
+  }
+
+  // Once a reply has brought an order number this checkout places no other order. The ref
+  // answers a press at once; the state redraws the pay button as not available.
+  const orderPlacedRef = useRef(false);
+  const [orderPlaced, setOrderPlaced] = useState(false);
+  const isOrderPlaced = useCallback(() => orderPlacedRef.current, []);
+  const markOrderPlaced = useCallback(() => {
+    orderPlacedRef.current = true;
+    setOrderPlaced(true);
+  }, []);
 
   // The checkout starts once from the basket the host showed the screen with.
   const started = useRef(false);
@@ -89,6 +114,8 @@ export function useSetup(inputs: CheckoutSetupInputs): CheckoutSetup {
     partializationConsent,
     actions,
     isBusy,
+    isOrderPlaced,
+    markOrderPlaced,
     setSubmitted,
     setIsFlashModalVisible,
     setIsConfirmationModalVisible,
@@ -107,7 +134,8 @@ export function useSetup(inputs: CheckoutSetupInputs): CheckoutSetup {
     cvv,
     notification,
     isConsentCGV,
-    isCTAEnabled: isCTAEnabled(steps, { nif, isB2BLegalOptin, isB2BOrder, isConsentCGV }),
+    isCTAEnabled:
+      !orderPlaced && isCTAEnabled(steps, { nif, isB2BLegalOptin, isB2BOrder, isConsentCGV }),
     isPartializationConsentVisible: () =>
       isPartializationConsentVisible({ summary, shipment, paymentInstruments }),
     orderTracked,

@@ -46,4 +46,4 @@ export {
   type MessageParams,
 } from './validation';
 export { textToBase64, bytesToBase64 } from './base64';
-export { readHttpHost, readUrlHost, isHostWithin, type UrlHost } from './urlHost';
+export { isHttpsAddress, readHttpHost, readUrlHost, isHostWithin, type UrlHost } from './urlHost';

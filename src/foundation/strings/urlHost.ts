@@ -66,6 +66,11 @@ export function readHttpHost(url: unknown): string | undefined {
     : undefined;
 }
 
+/** True for an https address with a readable host, whatever the case of its scheme. */
+export function isHttpsAddress(url: unknown): url is string {
+  return readUrlHost(url)?.scheme === 'https';
+}
+
 /** True when `host` is `domain` itself or one of its subdomains. */
 export const isHostWithin = (host: string, domain: string): boolean =>
   host === domain || host.endsWith(`.${domain}`);

@@ -221,7 +221,16 @@ function reducePaymentInstruments(draft: CheckoutDraft, action: UnknownAction): 
     undefined,
     shapedSuccess(part, action, aBasket, storeInstruments),
   );
-  nativeAsyncReducer([A.PAYMENT_METHODS_SET_NIF, A.PAYMENT_METHODS_SET_NIP], action, part);
+  // Loading and error only: the gift card removal's basket follows as a rebuild of the checkout.
+  nativeAsyncReducer(
+    [
+      A.PAYMENT_METHODS_SET_NIF,
+      A.PAYMENT_METHODS_SET_NIP,
+      A.PAYMENT_INSTRUMENT_REMOVE_GIFT_CARD_FROM_PAYMENT_INSTRUMENTS,
+    ],
+    action,
+    part,
+  );
   if (action.type === A.PAYMENT_INSTRUMENT_SET_INSTRUMENT_SYNC) {
     keepOnWrongShape(
       undefined,
@@ -347,14 +356,15 @@ function refreshFromBasket(draft: CheckoutDraft, previous: CheckoutState, payloa
 }
 
 /**
- * A placed order: a reply with an error beside the basket is a failed order;
- * a reply without a provider page ends the order; a reply with one keeps the
+ * A placed order: a reply with an error beside the basket, or with an error
+ * and no order number, is a failed order whatever else it holds; a reply
+ * without a provider page ends the order; a reply with one keeps the
  * checkout waiting until the provider's result has been approved. A reply
  * that is no order at all (empty, or not an object) only ends the wait: it
  * must not read as a placed order.
  */
 function placeOrderSucceeded(draft: CheckoutDraft, reply: Record<string, unknown>): void {
-  if (isPresent(reply.error) && isPresent(reply.basket)) {
+  if (isPresent(reply.error) && (isPresent(reply.basket) || !isPresent(reply.order_no))) {
     draft.isLoading = false;
     draft.order.error = orderErrorOf(reply.error);
     return;
