@@ -230,6 +230,18 @@ describe('CHECKOUT_PLACE_ORDER', () => {
     const failed = reduce(waiting, failure(A.APPROVE_THIRD_PARTY_PAYMENT_METHOD, hostError));
     expect(failed).toMatchObject({ isLoading: false, error: hostError });
   });
+
+  it('takes an approval with an error and no order number as a refused order', () => {
+    const refusal = { error: { message: 'Refused by the bank' }, c_total: 12 };
+    const state = reduce(
+      waiting,
+      request(A.APPROVE_THIRD_PARTY_PAYMENT_METHOD),
+      success(A.APPROVE_THIRD_PARTY_PAYMENT_METHOD, refusal),
+    );
+    expect(state.isLoading).toBe(false);
+    expect(state.order.data).toEqual(waiting.order.data);
+    expect(state.order.error).toMatchObject({ message: 'Refused by the bank' });
+  });
 });
 
 describe('checkout-level requests', () => {

@@ -355,6 +355,10 @@ function refreshFromBasket(draft: CheckoutDraft, previous: CheckoutState, payloa
   draft.order = { data: {}, error: {} };
 }
 
+/** An order reply with an error beside the basket, or with an error and no order number. */
+const isRefusal = (reply: Record<string, unknown>): boolean =>
+  isPresent(reply.error) && (isPresent(reply.basket) || !isPresent(reply.order_no));
+
 /**
  * A placed order: a reply with an error beside the basket, or with an error
  * and no order number, is a failed order whatever else it holds; a reply
@@ -364,7 +368,7 @@ function refreshFromBasket(draft: CheckoutDraft, previous: CheckoutState, payloa
  * must not read as a placed order.
  */
 function placeOrderSucceeded(draft: CheckoutDraft, reply: Record<string, unknown>): void {
-  if (isPresent(reply.error) && (isPresent(reply.basket) || !isPresent(reply.order_no))) {
+  if (isRefusal(reply)) {
     draft.isLoading = false;
     draft.order.error = orderErrorOf(reply.error);
     return;
@@ -409,8 +413,14 @@ function reduceCheckout(
     draft,
   );
   nativeAsyncReducer(A.APPROVE_THIRD_PARTY_PAYMENT_METHOD, action, draft, undefined, {
-    // As for a placed order: a reply that is no order leaves the order as it was.
+    // As for a placed order: a reply that is no order leaves the order as it was, and a
+    // refusal is a failed order whatever else it holds.
     ...shapedSuccess(draft, action, aFilledRecord, (reply) => {
+      const record = reply as Record<string, unknown>;
+      if (isRefusal(record)) {
+        draft.order.error = orderErrorOf(record.error);
+        return;
+      }
       draft.order.data = reply;
       setOrRemove(draft.order, 'error', flashErrorOf(reply));
     }),
