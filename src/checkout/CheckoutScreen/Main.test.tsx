@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { fakeHost } from '@host/fake';
 import { makeBasket, type BasketJson } from '@test/fixtures/basket';
 import { marketSettings, type MarketCode } from '@test/markets';
-import { rendersDuring, typeCharacter } from '@test/renderCounts';
+import { mockCountedParts, rendersDuring, typeCharacter } from '@test/renderCounts';
 import { Text } from '@/components/Text';
 import { config } from '@/foundation/config';
 import { CheckoutStepId } from '@/foundation/enums';
@@ -21,36 +21,21 @@ import { mapCheckoutStateToProps, type CheckoutActionProps } from './connection'
 import { Main, type MainProps } from './Main';
 
 // Every part of the screen counts its renders (memo comparisons kept).
-jest.mock('../stepRows', () => {
-  const actual = jest.requireActual('../stepRows');
-  const { countRenders } = jest.requireActual('@test/renderCounts');
-  return { ...actual, Step: countRenders(actual.Step, 'Step') };
-});
-jest.mock('../sections', () => {
-  const actual = jest.requireActual('../sections');
-  const { countRenders } = jest.requireActual('@test/renderCounts');
-  return {
-    ...actual,
-    CGVCheckbox: countRenders(actual.CGVCheckbox, 'CGVCheckbox'),
-    Coupon: countRenders(actual.Coupon, 'Coupon'),
-    Options: countRenders(actual.Options, 'Options'),
-    PartializationConsent: countRenders(actual.PartializationConsent, 'PartializationConsent'),
-  };
-});
-jest.mock('../footer', () => {
-  const actual = jest.requireActual('../footer');
-  const { countRenders } = jest.requireActual('@test/renderCounts');
-  return {
-    ...actual,
-    Footer: countRenders(actual.Footer, 'Footer'),
-    FlashModal: countRenders(actual.FlashModal, 'FlashModal'),
-  };
-});
-jest.mock('../confirmation', () => {
-  const actual = jest.requireActual('../confirmation');
-  const { countRenders } = jest.requireActual('@test/renderCounts');
-  return { ...actual, ConfirmationModal: countRenders(actual.ConfirmationModal, 'Confirmation') };
-});
+jest.mock('../stepRows', () => mockCountedParts(jest.requireActual('../stepRows'), ['Step']));
+jest.mock('../sections', () =>
+  mockCountedParts(jest.requireActual('../sections'), [
+    'CGVCheckbox',
+    'Coupon',
+    'Options',
+    'PartializationConsent',
+  ]),
+);
+jest.mock('../footer', () =>
+  mockCountedParts(jest.requireActual('../footer'), ['Footer', 'FlashModal']),
+);
+jest.mock('../confirmation', () =>
+  mockCountedParts(jest.requireActual('../confirmation'), { ConfirmationModal: 'Confirmation' }),
+);
 
 const nav = fakeHost.NavigationManager;
 
