@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Modal as ToolkitModal } from 'react-native';
 import { BOTTOM_MODAL_BACKDROP_TEST_ID, BOTTOM_MODAL_MOVE_DURATION } from '../Options';
 import { runAnimationsInJs } from '@test/animations';
 import { Text } from '../Text';
@@ -111,10 +110,7 @@ describe('_Modal', () => {
     ['a backdrop tap', () => fireEvent.press(screen.getByTestId(BOTTOM_MODAL_BACKDROP_TEST_ID))],
     [
       'the back button',
-      () =>
-        act(() => {
-          screen.UNSAFE_getByType(ToolkitModal).props.onRequestClose();
-        }),
+      () => fireEvent(screen.getByTestId(BOTTOM_MODAL_BACKDROP_TEST_ID), 'requestClose'),
     ],
   ])('%s does nothing', (_name, dismiss) => {
     const { onSubmit, onModalHide } = renderDialog();
