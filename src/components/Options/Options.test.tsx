@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runAnimationsInJs } from '@test/animations';
+import { pressBackOnSheet } from '@test/bottomSheet';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { config } from '@/foundation/config';
@@ -71,10 +72,7 @@ describe('BulletModal', () => {
   it.each([
     ['cancel', () => fireEvent.press(screen.getByTestId(BULLET_MODAL_CANCEL_TEST_ID))],
     ['the backdrop', () => fireEvent.press(screen.getByTestId(BOTTOM_MODAL_BACKDROP_TEST_ID))],
-    [
-      'the back button',
-      () => fireEvent(screen.getByTestId(BOTTOM_MODAL_BACKDROP_TEST_ID), 'requestClose'),
-    ],
+    ['the back button', pressBackOnSheet],
   ])('%s closes the sheet and runs nothing', (_name, dismiss) => {
     const handler = renderSheet();
     dismiss();

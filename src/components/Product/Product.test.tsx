@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runAnimationsInJs } from '@test/animations';
+import { finishSheetMove, isSheetShown } from '@test/bottomSheet';
 import { Image as ToolkitImage, StyleSheet } from 'react-native';
 import { config } from '@/foundation/config';
 import { wording } from '@/foundation/wording';
 import { Icon } from '../Icon';
-import { BOTTOM_MODAL_BACKDROP_TEST_ID, BOTTOM_MODAL_MOVE_DURATION } from '../Options';
 import { Rating } from '../Rating';
 import {
   HProduct,
@@ -209,7 +209,6 @@ describe('HProduct', () => {
 
   describe('wishlist options', () => {
     runAnimationsInJs();
-    const sheetShown = () => screen.queryByTestId(BOTTOM_MODAL_BACKDROP_TEST_ID) !== null;
 
     it.each([
       ['Remove', 'removeProductFromWishlist', ['P1']],
@@ -218,12 +217,12 @@ describe('HProduct', () => {
       wording.set({ 'wishlist-share-product': 'Share', 'wishlist-remove-product': 'Remove' });
       const handlers = { removeProductFromWishlist: jest.fn(), onPressShare: jest.fn() };
       renderRow({ scope: 'WISHLIST', ...handlers });
-      expect(sheetShown()).toBe(false);
+      expect(isSheetShown()).toBe(false);
       fireEvent.press(screen.getByTestId('testAuto_moreOptionsButton'));
-      expect(sheetShown()).toBe(true);
+      expect(isSheetShown()).toBe(true);
       fireEvent.press(screen.getByText(label));
-      act(() => jest.advanceTimersByTime(BOTTOM_MODAL_MOVE_DURATION));
-      expect(sheetShown()).toBe(false);
+      finishSheetMove();
+      expect(isSheetShown()).toBe(false);
       expect(handlers[name]).not.toHaveBeenCalled();
       act(() => jest.advanceTimersByTime(100));
       expect(handlers[name].mock.calls).toEqual([args]);
