@@ -5,7 +5,6 @@ import { fakeHost } from '@host/fake';
 import { makeBasket, type BasketJson } from '@test/fixtures/basket';
 import { marketSettings, type MarketCode } from '@test/markets';
 import { mockCountedParts, rendersDuring, typeCharacter } from '@test/renderCounts';
-import { Text } from '@/components/Text';
 import { config } from '@/foundation/config';
 import { CheckoutStepId } from '@/foundation/enums';
 import { wording } from '@/foundation/wording';
@@ -14,7 +13,7 @@ import { checkoutActions } from '../actions';
 import { ConfirmationModal } from '../confirmation';
 import { FlashModal, Footer } from '../footer';
 import { LEGAL_SECTIONS_KEY } from '../legal';
-import { CGVCheckbox, Coupon, Options, PartializationConsent } from '../sections';
+import { CGVCheckbox, Coupon, Options } from '../sections';
 import { CVV_INPUT_TEST_ID, Step } from '../stepRows';
 import { FLASH_BANNER_TEST_ID } from './components/FlashBanner';
 import { mapCheckoutStateToProps, type CheckoutActionProps } from './connection';
@@ -103,8 +102,7 @@ function showMain(
 }
 
 const stepIds = () => screen.UNSAFE_getAllByType(Step).map(({ props }) => props.id as string);
-const texts = () =>
-  screen.UNSAFE_getAllByType(Text).map(({ props }) => [props.children].flat().join(''));
+const texts = () => screen.queryAllByText(/./).map(({ props }) => [props.children].flat().join(''));
 
 describe('checkout screen', () => {
   it('numbers the terms row after three steps, hands the screen to the set-up once', () => {
@@ -157,7 +155,9 @@ describe('checkout screen', () => {
       fireEvent.press(screen.getByTestId('checkoutPromoCode_btn'));
       expect(nav.pushed()).toEqual(pushed.map((screenId) => ({ screenId, props: {} })));
       fireEvent.press(screen.getByTestId('acceptCGV_checkbox'));
-      expect(screen.UNSAFE_getByType(CGVCheckbox).props.value).toBe(reacts);
+      expect(screen.getByTestId('acceptCGV_checkbox').props.accessibilityState).toMatchObject({
+        checked: reacts,
+      });
       fireEvent.press(screen.getByTestId('addGiftWrap_btn'));
       expect(props.toggleGiftWrap).toHaveBeenCalledTimes(reacts ? 1 : 0);
       expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(isLoading ? 1 : 0);
@@ -169,9 +169,9 @@ describe('checkout screen', () => {
     it('the partial-delivery answer changes only when not loading', () => {
       showMain(cardBasket(), 'PL_V2', { isLoading });
       fireEvent.press(screen.getByTestId('partializationConsent_yop'));
-      expect(screen.UNSAFE_getByType(PartializationConsent).props.partializationConsent).toBe(
-        reacts ? true : false,
-      );
+      expect(
+        screen.getByTestId('partializationConsent_yop').props.accessibilityState,
+      ).toMatchObject({ checked: reacts });
     });
   });
 
