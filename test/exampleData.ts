@@ -1,9 +1,10 @@
 /**
  * Example data shared by tests: the back-end's JSON as the host passes it,
  * one factory per kind of record. Each factory gives a small, complete and
- * made-up record; `overrides` replace top-level fields. Baskets come from
- * test/fixtures/basket.ts (small ones for reducer tests, large ones for
- * benchmarks).
+ * made-up record (invented names, example.com addresses, card numbers masked
+ * to the last four digits of a test number); `overrides` replace top-level
+ * fields. Baskets come from test/fixtures/basket.ts (small ones for reducer
+ * tests, large ones for benchmarks).
  */
 import { basketLine, makeBasket, type BasketJson } from './fixtures/basket';
 
@@ -27,24 +28,60 @@ export function customer(overrides: ExampleJson = {}): ExampleJson {
   };
 }
 
-/** A saved address, keyed by its `address_id`. */
-export function address(overrides: ExampleJson = {}): ExampleJson {
+/** A French address of the address book that passes the address form's checks, `title` as its id. */
+export function makeAddress(title: string, overrides: ExampleJson = {}): ExampleJson {
   return {
-    address_id: 'home',
-    title: 'Home',
-    first_name: 'Ann',
-    last_name: 'Example',
-    address1: '1 Example Street',
-    postal_code: '75001',
+    address_id: title,
+    first_name: 'Anne',
+    last_name: 'Martin',
+    full_name: 'Anne Martin',
+    address1: '8 rue de la Paix',
     city: 'Paris',
+    postal_code: '75002',
     country_code: 'FR',
-    phone: '+33600000000',
+    phone: '612345678',
+    c_phonePrefix: 'fr',
     ...overrides,
   };
 }
 
-/** A saved payment card as the back-end lists it: the number already masked. */
-export function card(overrides: ExampleJson = {}): ExampleJson {
+/** `count` valid addresses titled "Address 0", "Address 1", … */
+export const makeAddresses = (count: number, overrides: ExampleJson = {}): ExampleJson[] =>
+  Array.from({ length: count }, (_, index) => makeAddress(`Address ${index}`, overrides));
+
+/** A home-delivery shipping method, as listed in a basket's `c_applicableShippingMethods`. */
+export function shippingMethod(overrides: ExampleJson = {}): ExampleJson {
+  return {
+    id: 'shipColissimo',
+    name: 'Home delivery',
+    description: 'Delivered to your door',
+    price: 5.9,
+    c_deliveryGroupID: 'homedelivery',
+    c_deliveryTime: '2 to 3 working days',
+    c_deliveryText: 'Delivered on Tuesday',
+    c_enableGiftFactory: true,
+    c_isDefaultGiftWrap: false,
+    c_enableSamples: true,
+    c_gtmShippingProvider: 'example-carrier',
+    excludedProducts: [],
+    ...overrides,
+  };
+}
+
+/** An applicable payment method, as listed in the reply's `applicable_payment_methods`. */
+export function paymentMethod(overrides: ExampleJson = {}): ExampleJson {
+  return {
+    id: 'CREDIT_CARD',
+    name: 'Credit card',
+    c_paymentCode: 'CARD',
+    payment_processor_id: 'BASIC_CREDIT',
+    c_enablePartialOrder: false,
+    ...overrides,
+  };
+}
+
+/** A saved payment card of the wallet as the back-end lists it: the number already masked. */
+export function savedCard(overrides: ExampleJson = {}): ExampleJson {
   return {
     payment_instrument_id: 'card-1',
     payment_card: {
@@ -54,6 +91,19 @@ export function card(overrides: ExampleJson = {}): ExampleJson {
       expiration_year: 2099,
       credit_card_expired: false,
     },
+    ...overrides,
+  };
+}
+
+/** A gift card set on the basket, as one of its `payment_instruments`; no PIN. */
+export function giftCard(overrides: ExampleJson = {}): ExampleJson {
+  return {
+    payment_method_id: 'GIFT_CERTIFICATE',
+    payment_instrument_id: 'gift-card-1',
+    amount: 20,
+    c_giftCardBalance: 50,
+    c_giftCardRemainingBalance: 30,
+    c_giftCardExpirationDate: '2099-12-31',
     ...overrides,
   };
 }
@@ -88,12 +138,73 @@ export function order(overrides: ExampleJson = {}): ExampleJson {
     shipments: [
       {
         shipping_total: 5.9,
-        shipping_address: address(),
-        shipping_method: { id: 'shipColissimo', c_deliveryGroupID: 'homedelivery' },
+        shipping_address: makeAddress('Home'),
+        shipping_method: shippingMethod(),
       },
     ],
-    billing_address: address({ address_id: 'billing' }),
+    billing_address: makeAddress('Billing'),
     payment_instruments: [{ payment_method_id: 'CREDIT_CARD' }],
     ...overrides,
+  };
+}
+
+/**
+ * A standard offer of the offers screen; with a `couponCode` it is a coupon
+ * offer, and `welcomeGift: true` makes that a welcome gift.
+ */
+export function offer(overrides: ExampleJson = {}): ExampleJson {
+  return {
+    id: 'offer-1',
+    image: 'https://images.example.com/offers/offer-1.jpg',
+    title: 'Double points weekend',
+    description: 'Earn twice the points on every order',
+    buttonTitle: 'Shop now',
+    buttonRedirectionLink: 'https://www.example.com/offers/offer-1',
+    displayLoyaltyProgramLogo: true,
+    endDate: '2099-12-31T23:59:59.000Z',
+    promotionLegals: 'While stocks last.',
+    ...overrides,
+  };
+}
+
+/** One product review, an entry of the reviews reply's `Results`, with one photo. */
+export function review(overrides: ExampleJson = {}): ExampleJson {
+  return {
+    Id: 'review-1',
+    Rating: 5,
+    Title: 'Light and fresh',
+    ReviewText: 'Soaks in quickly and leaves no film.',
+    UserNickname: 'ExampleReviewer',
+    SubmissionTime: '2024-03-01T10:15:00.000Z',
+    Photos: [
+      {
+        Id: 'photo-1',
+        Sizes: { normal: { Url: 'https://images.example.com/reviews/photo-1.jpg' } },
+      },
+    ],
+    ...overrides,
+  };
+}
+
+/** A reviews reply for `productId`: the given reviews, their count and the product's statistics. */
+export function reviewsReply(
+  results: ExampleJson[] = [review()],
+  productId = 'P00001',
+): ExampleJson {
+  return {
+    Results: results,
+    TotalResults: results.length,
+    Includes: {
+      Products: {
+        [productId]: {
+          FilteredReviewStatistics: {
+            AverageOverallRating: 5,
+            RatingDistribution: [{ RatingValue: 5, Count: results.length }],
+            ContextDataDistribution: {},
+          },
+          ReviewStatistics: { RatingDistribution: [{ RatingValue: 5, Count: results.length }] },
+        },
+      },
+    },
   };
 }

@@ -14,7 +14,9 @@ import { TextInput } from '@/components';
 import {
   countRenders,
   expectKeystrokeRendersOnlyReaders,
+  mockCountedParts,
   rendersDuring,
+  type RenderCount,
   typeCharacter,
 } from './renderCounts';
 
@@ -124,6 +126,27 @@ describe('countRenders', () => {
     expect(ref.current?.focus()).toBe('focused');
     expect(Counted.partName).toBe('Focusable');
     expect(Counted.renderCount()).toBe(1);
+  });
+});
+
+describe('mockCountedParts', () => {
+  const module = { Field, MemoField, LABEL: 'field' };
+  const partNameOf = (part: unknown) => (part as Partial<RenderCount>).partName;
+
+  it.each<[string, Parameters<typeof mockCountedParts>[1], [unknown, unknown]]>([
+    ['export names', ['Field', 'MemoField'], ['Field', 'MemoField']],
+    ['part names by export', { MemoField: 'Memo' }, [undefined, 'Memo']],
+  ])('counts the parts listed by %s and keeps the other exports', (_case, parts, names) => {
+    const mocked = mockCountedParts(module, parts);
+    expect([partNameOf(mocked.Field), partNameOf(mocked.MemoField)]).toEqual(names);
+    expect(mocked.LABEL).toBe('field');
+  });
+
+  it('counts the renders of a listed part, and names an export it cannot find', () => {
+    const { Field: Counted } = mockCountedParts(module, ['Field']);
+    render(<Counted name="email" value="" onChangeText={() => undefined} />);
+    expect((Counted as unknown as RenderCount).renderCount()).toBe(1);
+    expect(() => mockCountedParts(module, ['Missing'])).toThrow('exports no Missing');
   });
 });
 

@@ -10,7 +10,8 @@
  * A part that bails out through `memo` is therefore not counted, which a
  * wrapper rendering `<Part />` (or a `Profiler` around it) could not tell
  * apart. Screens built from their own parts are counted by handing the
- * counted parts in, or by `jest.mock` of the part's module.
+ * counted parts in, or by `jest.mock` of the part's module with
+ * `mockCountedParts`.
  */
 import { act, fireEvent } from '@testing-library/react-native';
 import {
@@ -111,6 +112,34 @@ export function countRenders<P extends object>(
       renders = 0;
     },
   });
+}
+
+/** Export names of a module, or export names mapped to the part names to count them under. */
+export type PartNames = readonly string[] | Readonly<Record<string, string>>;
+
+/**
+ * A module's exports with the named components counting their renders, for a
+ * `jest.mock` factory; the module's own components then render the counted
+ * parts, and the test reads the counts from its imports:
+ *
+ *     jest.mock('../footer', () => mockCountedParts(jest.requireActual('../footer'), ['Footer']));
+ *     …
+ *     (Footer as unknown as RenderCount).renderCount();
+ */
+export function mockCountedParts<M extends object>(actual: M, parts: PartNames): M {
+  const source = actual as Record<string, unknown>;
+  const names: Readonly<Record<string, string>> = Array.isArray(parts)
+    ? Object.fromEntries(parts.map((name: string) => [name, name]))
+    : (parts as Readonly<Record<string, string>>);
+  const exports: Record<string, unknown> = { ...source };
+  for (const [exportName, partName] of Object.entries(names)) {
+    const component = source[exportName];
+    if (component === undefined) {
+      throw new Error(`mockCountedParts: the module exports no ${exportName}`);
+    }
+    exports[exportName] = countRenders(component as ComponentType<object>, partName);
+  }
+  return exports as M;
 }
 
 /** Renders of each part, by part name, during `interaction` (run inside `act`). */

@@ -4,8 +4,7 @@ import { Provider } from 'react-redux';
 import { fakeHost } from '@host/fake';
 import { makeBasket, type BasketJson } from '@test/fixtures/basket';
 import { marketSettings, type MarketCode } from '@test/markets';
-import { rendersDuring, typeCharacter } from '@test/renderCounts';
-import { Text } from '@/components/Text';
+import { mockCountedParts, rendersDuring, typeCharacter } from '@test/renderCounts';
 import { config } from '@/foundation/config';
 import { CheckoutStepId } from '@/foundation/enums';
 import { wording } from '@/foundation/wording';
@@ -14,43 +13,28 @@ import { checkoutActions } from '../actions';
 import { ConfirmationModal } from '../confirmation';
 import { FlashModal, Footer } from '../footer';
 import { LEGAL_SECTIONS_KEY } from '../legal';
-import { CGVCheckbox, Coupon, Options, PartializationConsent } from '../sections';
+import { CGVCheckbox, Coupon, Options } from '../sections';
 import { CVV_INPUT_TEST_ID, Step } from '../stepRows';
 import { FLASH_BANNER_TEST_ID } from './components/FlashBanner';
 import { mapCheckoutStateToProps, type CheckoutActionProps } from './connection';
 import { Main, type MainProps } from './Main';
 
 // Every part of the screen counts its renders (memo comparisons kept).
-jest.mock('../stepRows', () => {
-  const actual = jest.requireActual('../stepRows');
-  const { countRenders } = jest.requireActual('@test/renderCounts');
-  return { ...actual, Step: countRenders(actual.Step, 'Step') };
-});
-jest.mock('../sections', () => {
-  const actual = jest.requireActual('../sections');
-  const { countRenders } = jest.requireActual('@test/renderCounts');
-  return {
-    ...actual,
-    CGVCheckbox: countRenders(actual.CGVCheckbox, 'CGVCheckbox'),
-    Coupon: countRenders(actual.Coupon, 'Coupon'),
-    Options: countRenders(actual.Options, 'Options'),
-    PartializationConsent: countRenders(actual.PartializationConsent, 'PartializationConsent'),
-  };
-});
-jest.mock('../footer', () => {
-  const actual = jest.requireActual('../footer');
-  const { countRenders } = jest.requireActual('@test/renderCounts');
-  return {
-    ...actual,
-    Footer: countRenders(actual.Footer, 'Footer'),
-    FlashModal: countRenders(actual.FlashModal, 'FlashModal'),
-  };
-});
-jest.mock('../confirmation', () => {
-  const actual = jest.requireActual('../confirmation');
-  const { countRenders } = jest.requireActual('@test/renderCounts');
-  return { ...actual, ConfirmationModal: countRenders(actual.ConfirmationModal, 'Confirmation') };
-});
+jest.mock('../stepRows', () => mockCountedParts(jest.requireActual('../stepRows'), ['Step']));
+jest.mock('../sections', () =>
+  mockCountedParts(jest.requireActual('../sections'), [
+    'CGVCheckbox',
+    'Coupon',
+    'Options',
+    'PartializationConsent',
+  ]),
+);
+jest.mock('../footer', () =>
+  mockCountedParts(jest.requireActual('../footer'), ['Footer', 'FlashModal']),
+);
+jest.mock('../confirmation', () =>
+  mockCountedParts(jest.requireActual('../confirmation'), { ConfirmationModal: 'Confirmation' }),
+);
 
 const nav = fakeHost.NavigationManager;
 
@@ -118,8 +102,7 @@ function showMain(
 }
 
 const stepIds = () => screen.UNSAFE_getAllByType(Step).map(({ props }) => props.id as string);
-const texts = () =>
-  screen.UNSAFE_getAllByType(Text).map(({ props }) => [props.children].flat().join(''));
+const texts = () => screen.queryAllByText(/./).map(({ props }) => [props.children].flat().join(''));
 
 describe('checkout screen', () => {
   it('numbers the terms row after three steps, hands the screen to the set-up once', () => {
@@ -172,7 +155,9 @@ describe('checkout screen', () => {
       fireEvent.press(screen.getByTestId('checkoutPromoCode_btn'));
       expect(nav.pushed()).toEqual(pushed.map((screenId) => ({ screenId, props: {} })));
       fireEvent.press(screen.getByTestId('acceptCGV_checkbox'));
-      expect(screen.UNSAFE_getByType(CGVCheckbox).props.value).toBe(reacts);
+      expect(screen.getByTestId('acceptCGV_checkbox').props.accessibilityState).toMatchObject({
+        checked: reacts,
+      });
       fireEvent.press(screen.getByTestId('addGiftWrap_btn'));
       expect(props.toggleGiftWrap).toHaveBeenCalledTimes(reacts ? 1 : 0);
       expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(isLoading ? 1 : 0);
@@ -184,9 +169,9 @@ describe('checkout screen', () => {
     it('the partial-delivery answer changes only when not loading', () => {
       showMain(cardBasket(), 'PL_V2', { isLoading });
       fireEvent.press(screen.getByTestId('partializationConsent_yop'));
-      expect(screen.UNSAFE_getByType(PartializationConsent).props.partializationConsent).toBe(
-        reacts ? true : false,
-      );
+      expect(
+        screen.getByTestId('partializationConsent_yop').props.accessibilityState,
+      ).toMatchObject({ checked: reacts });
     });
   });
 

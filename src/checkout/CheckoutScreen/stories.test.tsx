@@ -5,14 +5,12 @@ import SA from '@host/fixtures/screens/checkout.steps/sa.json';
 import TR from '@host/fixtures/screens/checkout.steps/tr.json';
 import { renderRoot } from '@test/render';
 import type { MarketCode } from '@test/markets';
-import { Text } from '@/components/Text';
 import { CheckoutStepId, CheckoutStepStatus } from '@/foundation/enums';
-import { PartializationConsent } from '../sections';
+import { PARTIALIZATION_CONSENT_TEST_ID } from '../sections';
 import { Step } from '../stepRows';
 import { CheckoutContainer } from '.';
 
-const texts = () =>
-  screen.UNSAFE_getAllByType(Text).map(({ props }) => [props.children].flat().join(''));
+const texts = () => screen.queryAllByText(/./).map(({ props }) => [props.children].flat().join(''));
 
 /** The story's data shown on its market, as the browser host opens it. */
 function showStory(story: { market: string; props: { data: unknown } }) {
@@ -51,7 +49,7 @@ describe('checkout stories', () => {
 
   it('PL_V2: asks the partial-delivery consent and shows the paid rewards', () => {
     showStory(PL_V2);
-    expect(screen.UNSAFE_queryAllByType(PartializationConsent)).toHaveLength(1);
+    expect(screen.queryAllByTestId(`${PARTIALIZATION_CONSENT_TEST_ID}_yop`)).toHaveLength(1);
     expect(texts()).toContain('Płatne nagrody');
   });
 

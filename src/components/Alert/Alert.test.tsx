@@ -70,7 +70,7 @@ describe('withAlert', () => {
     render(withAlert()(content));
     expect(screen.toJSON()).toMatchObject({ type: 'Text', children: ['Screen'] });
     render(withAlert({ text: '', icon: 'ALERT' })(content));
-    expect(screen.UNSAFE_queryAllByType(Alert)).toHaveLength(0);
+    expect(screen.toJSON()).toMatchObject({ type: 'Text', children: ['Screen'] });
   });
 
   it('lays the banner over the content and keeps it closed across renders', () => {

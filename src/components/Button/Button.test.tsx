@@ -1,11 +1,14 @@
 import Clipboard from '@react-native-clipboard/clipboard';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator, Dimensions, StyleSheet, TouchableOpacity } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { runAnimationsInJs } from '@test/animations';
+import { ActivityIndicator, Dimensions, StyleSheet } from 'react-native';
 import { config } from '@/foundation/config';
 import { Text } from '../Text';
 import { Button, ButtonType } from '.';
 
 const barStyle = (testID = 'bar') => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+/** How long the toolkit's touchable takes to fade to a new opacity. */
+const TOUCHABLE_FADE_DURATION = 250;
 const labelStyle = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 describe('Button', () => {
@@ -31,28 +34,31 @@ describe('Button', () => {
     expect(Clipboard.setString).not.toHaveBeenCalled();
   });
 
-  it('copies once, then shows the copied label, dims and ignores presses', () => {
-    const onPress = jest.fn();
-    render(
-      <Button
-        testID="bar"
-        type={ButtonType.COPY}
-        label="Copy code"
-        copiedLabel="Copied"
-        copyContent="WELCOME10"
-        onPress={onPress}
-      />,
-    );
-    fireEvent.press(screen.getByTestId('bar'));
-    expect(Clipboard.setString).toHaveBeenCalledWith('WELCOME10');
-    expect(screen.getByText('Copied')).toBeTruthy();
-    // The touchable fades to the bar's opacity; the bar's own style says 0.3.
-    expect(StyleSheet.flatten(screen.UNSAFE_getByType(TouchableOpacity).props.style).opacity).toBe(
-      0.3,
-    );
-    fireEvent.press(screen.getByTestId('bar'));
-    expect(Clipboard.setString).toHaveBeenCalledTimes(1);
-    expect(onPress).not.toHaveBeenCalled();
+  describe('once copied', () => {
+    runAnimationsInJs();
+
+    it('copies once, then shows the copied label, dims and ignores presses', () => {
+      const onPress = jest.fn();
+      render(
+        <Button
+          testID="bar"
+          type={ButtonType.COPY}
+          label="Copy code"
+          copiedLabel="Copied"
+          copyContent="WELCOME10"
+          onPress={onPress}
+        />,
+      );
+      fireEvent.press(screen.getByTestId('bar'));
+      expect(Clipboard.setString).toHaveBeenCalledWith('WELCOME10');
+      expect(screen.getByText('Copied')).toBeTruthy();
+      // The touchable fades to the bar's opacity, 0.3.
+      act(() => jest.advanceTimersByTime(TOUCHABLE_FADE_DURATION));
+      expect(barStyle().opacity).toBeCloseTo(0.3);
+      fireEvent.press(screen.getByTestId('bar'));
+      expect(Clipboard.setString).toHaveBeenCalledTimes(1);
+      expect(onPress).not.toHaveBeenCalled();
+    });
   });
 
   it('keeps the label after a copy when the copied label is empty', () => {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Modal as ToolkitModal } from 'react-native';
 import { BOTTOM_MODAL_BACKDROP_TEST_ID, BOTTOM_MODAL_MOVE_DURATION } from '../Options';
 import { runAnimationsInJs } from '@test/animations';
+import { pressBackOnSheet } from '@test/bottomSheet';
 import { Text } from '../Text';
 import {
   _Modal,
@@ -109,13 +109,7 @@ describe('_Modal', () => {
 
   it.each([
     ['a backdrop tap', () => fireEvent.press(screen.getByTestId(BOTTOM_MODAL_BACKDROP_TEST_ID))],
-    [
-      'the back button',
-      () =>
-        act(() => {
-          screen.UNSAFE_getByType(ToolkitModal).props.onRequestClose();
-        }),
-    ],
+    ['the back button', pressBackOnSheet],
   ])('%s does nothing', (_name, dismiss) => {
     const { onSubmit, onModalHide } = renderDialog();
     dismiss();

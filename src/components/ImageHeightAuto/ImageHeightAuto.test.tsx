@@ -24,7 +24,8 @@ beforeEach(() => {
   }) as never);
 });
 
-const picture = () => screen.UNSAFE_getByType(Image);
+/** The picture, the root of what ImageHeightAuto renders. */
+const picture = () => screen.root;
 const box = () => {
   const { width, height } = StyleSheet.flatten(picture().props.style) as {
     width: number;

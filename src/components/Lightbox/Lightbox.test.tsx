@@ -1,13 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import {
-  Animated,
-  BackHandler,
-  Dimensions,
-  Image,
-  Modal,
-  Platform,
-  StyleSheet,
-} from 'react-native';
+import { Animated, BackHandler, Dimensions, Image, Platform, StyleSheet } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Text } from '../Text';
 import { LIGHTBOX_OPEN_TEST_ID, Lightbox } from './Lightbox';
@@ -171,7 +163,7 @@ describe('Lightbox', () => {
     ['the back button', pressBack],
     [
       'the back button of the modal layer',
-      () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose'),
+      () => fireEvent(screen.getByTestId(CLOSE_BUTTON_TEST_ID), 'requestClose'),
     ],
     ['the close cross', () => fireEvent.press(screen.getByTestId(CLOSE_BUTTON_TEST_ID))],
   ])('closes with the fade on %s', (_name, press) => {

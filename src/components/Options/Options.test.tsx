@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runAnimationsInJs } from '@test/animations';
+import { pressBackOnSheet } from '@test/bottomSheet';
 import { useState } from 'react';
-import { Modal, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { config } from '@/foundation/config';
 import { wording } from '@/foundation/wording';
 import { Icon } from '../Icon';
@@ -10,7 +11,6 @@ import {
   BOTTOM_MODAL_BACKDROP_TEST_ID,
   BOTTOM_MODAL_MOVE_DURATION,
   BULLET_MODAL_CANCEL_TEST_ID,
-  BottomModal,
   BulletModal,
   Options,
   OptionsButton,
@@ -33,12 +33,9 @@ function Harness({ actions }: { actions: BulletModalAction[] }) {
 
 const open = () => fireEvent.press(screen.getByText('open'));
 const isShown = () => screen.queryByTestId(BULLET_MODAL_CANCEL_TEST_ID) !== null;
-/** The end of the hide movement, reported by the bottom modal. */
-const finishHide = () =>
-  act(() => {
-    screen.UNSAFE_getByType(BottomModal).props.onModalHide();
-  });
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+/** The sheet's hide (or show) movement runs to its end. */
+const finishMove = () => wait(BOTTOM_MODAL_MOVE_DURATION);
 
 function renderSheet(extra: Partial<BulletModalAction> = {}) {
   const handler = jest.fn();
@@ -52,9 +49,9 @@ describe('BulletModal', () => {
     const handler = renderSheet();
     fireEvent.press(screen.getByText('Go'));
     wait(BOTTOM_MODAL_MOVE_DURATION - 50);
-    expect(screen.UNSAFE_getByType(BottomModal).props.isVisible).toBe(false);
     expect(handler).not.toHaveBeenCalled();
-    finishHide();
+    wait(50);
+    expect(isShown()).toBe(false);
     wait(99);
     expect(handler).not.toHaveBeenCalled();
     wait(1);
@@ -75,32 +72,28 @@ describe('BulletModal', () => {
   it.each([
     ['cancel', () => fireEvent.press(screen.getByTestId(BULLET_MODAL_CANCEL_TEST_ID))],
     ['the backdrop', () => fireEvent.press(screen.getByTestId(BOTTOM_MODAL_BACKDROP_TEST_ID))],
-    [
-      'the back button',
-      () =>
-        act(() => {
-          screen.UNSAFE_getByType(Modal).props.onRequestClose();
-        }),
-    ],
+    ['the back button', pressBackOnSheet],
   ])('%s closes the sheet and runs nothing', (_name, dismiss) => {
     const handler = renderSheet();
     dismiss();
-    expect(screen.UNSAFE_getByType(BottomModal).props.isVisible).toBe(false);
-    finishHide();
+    finishMove();
+    expect(isShown()).toBe(false);
     wait(500);
     expect(handler).not.toHaveBeenCalled();
   });
 
   it('forgets a chosen action when cancel follows before the hide ends', () => {
     const handler = jest.fn();
-    function Sticky() {
-      // The sheet stays open whatever close says, so cancel can follow a choice.
-      return <BulletModal content={{ actions: [{ id: 'go', label: 'Go', handler }] }} isOpen />;
-    }
-    render(<Sticky />);
+    const sheet = (isOpen: boolean) => (
+      <BulletModal content={{ actions: [{ id: 'go', label: 'Go', handler }] }} isOpen={isOpen} />
+    );
+    // The sheet closes only after both presses, so cancel can follow a choice.
+    const { rerender } = render(sheet(true));
     fireEvent.press(screen.getByText('Go'));
     fireEvent.press(screen.getByTestId(BULLET_MODAL_CANCEL_TEST_ID));
-    finishHide();
+    rerender(sheet(false));
+    finishMove();
+    expect(isShown()).toBe(false);
     wait(500);
     expect(handler).not.toHaveBeenCalled();
   });
@@ -111,8 +104,8 @@ describe('BulletModal', () => {
   ])('pressing %s neither closes the sheet nor runs anything', (_name, extra) => {
     const handler = renderSheet(extra);
     fireEvent.press(screen.getByText('Go'));
-    expect(screen.UNSAFE_getByType(BottomModal).props.isVisible).toBe(true);
-    finishHide();
+    finishMove();
+    expect(isShown()).toBe(true);
     wait(500);
     expect(handler).not.toHaveBeenCalled();
   });
@@ -125,7 +118,7 @@ describe('BulletModal', () => {
   it('keeps an action already scheduled when the sheet is reopened before it runs', () => {
     const handler = renderSheet();
     fireEvent.press(screen.getByText('Go'));
-    finishHide();
+    finishMove();
     open();
     wait(100);
     expect(handler).toHaveBeenCalledTimes(1);
@@ -181,7 +174,13 @@ describe('BulletModal', () => {
 
   it('dims the screen at 0.6', () => {
     render(<BulletModal isOpen content={{ actions: [] }} />);
-    expect(screen.UNSAFE_getByType(BottomModal).props.backdropOpacity).toBe(0.6);
+    finishMove();
+    // The nearest view around the backdrop that fades in.
+    let layer = screen.getByTestId(BOTTOM_MODAL_BACKDROP_TEST_ID).parent;
+    while (layer && StyleSheet.flatten(layer.props.style)?.opacity === undefined) {
+      layer = layer.parent;
+    }
+    expect(StyleSheet.flatten(layer?.props.style).opacity).toBe(0.6);
   });
 });
 
@@ -194,11 +193,20 @@ describe('Options', () => {
     const share = jest.fn();
     const remove = jest.fn();
     const close = jest.fn();
-    render(<Options isOpen scope="WISHLIST" close={close} handlers={{ share, delete: remove }} />);
+    const sheet = (isOpen: boolean) => (
+      <Options
+        isOpen={isOpen}
+        scope="WISHLIST"
+        close={close}
+        handlers={{ share, delete: remove }}
+      />
+    );
+    const { rerender } = render(sheet(true));
     expect(screen.getByText('Share')).toBeTruthy();
     fireEvent.press(screen.getByText('Remove'));
     expect(close).toHaveBeenCalledTimes(1);
-    finishHide();
+    rerender(sheet(false));
+    finishMove();
     wait(100);
     expect(remove).toHaveBeenCalledTimes(1);
     expect(share).not.toHaveBeenCalled();

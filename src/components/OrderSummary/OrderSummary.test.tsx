@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 import {
   createGestureController,
@@ -8,7 +8,6 @@ import {
 import { config } from '@/foundation/config';
 import { wording } from '@/foundation/wording';
 import {
-  Content,
   DEFAULT_SUMMARY_HEIGHT,
   EXPANDED_SUMMARY_HEIGHT,
   ORDER_SUMMARY_LIST_TEST_ID,
@@ -140,10 +139,9 @@ describe('OrderSummary', () => {
     render(<OrderSummary summary={SUMMARY} />);
     drag(OPEN - CLOSE);
     const spring = jest.spyOn(Animated, 'spring');
+    // The rows' block reports its height.
     const layout = (height: number) =>
-      act(() => {
-        screen.UNSAFE_getByType(Content).props.onLayout({ nativeEvent: { layout: { height } } });
-      });
+      fireEvent(screen.getByText('Subtotal'), 'layout', { nativeEvent: { layout: { height } } });
 
     layout(100);
     expect(spring).toHaveBeenCalledTimes(1);

@@ -4,10 +4,8 @@ import { config } from '@/foundation/config';
 import { Price, type PriceProduct } from '.';
 
 const texts = () => screen.queryAllByText(/./).map((node) => node.props.children as string);
-const blockStyle = () => {
-  const block = screen.UNSAFE_getByType(Price).children[0];
-  return StyleSheet.flatten(typeof block === 'string' ? undefined : block.props.style);
-};
+/** The style of the price block, the root of what Price renders. */
+const blockStyle = () => StyleSheet.flatten(screen.root.props.style);
 
 describe('Price', () => {
   it.each<[string, string, PriceProduct, string[]]>([

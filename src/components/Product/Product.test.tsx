@@ -1,18 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import {
-  ActivityIndicator,
-  Image as ToolkitImage,
-  StyleSheet,
-  TouchableOpacity,
-} from 'react-native';
+import { runAnimationsInJs } from '@test/animations';
+import { finishSheetMove, isSheetShown } from '@test/bottomSheet';
+import { Image as ToolkitImage, StyleSheet } from 'react-native';
 import { config } from '@/foundation/config';
 import { wording } from '@/foundation/wording';
-import { AddToCartButton } from '../AddToCartButton';
-import { Checkbox } from '../Checkbox';
 import { Icon } from '../Icon';
-import { BottomModal } from '../Options';
-import { Price } from '../Price';
-import { Quantity } from '../Quantity';
 import { Rating } from '../Rating';
 import {
   HProduct,
@@ -158,12 +150,13 @@ describe('HProduct', () => {
     ['SHARE_WISHLIST', { rating: 0, variant: 0, quantity: 0, select: 1, heart: 0, options: 0 }],
     ['ORDER', { rating: 0, variant: 1, quantity: 1, select: 0, heart: 0, options: 0 }],
   ])('in %s shows the parts of its scope', (scope, parts) => {
+    wording.set({ 'checkout-cart-quantity-label': 'Qty' });
     renderRow({ scope });
     expect({
       rating: screen.UNSAFE_queryAllByType(Rating).length,
       variant: screen.queryAllByText('Rouge 02').length,
-      quantity: screen.UNSAFE_queryAllByType(Quantity).length,
-      select: screen.UNSAFE_queryAllByType(Checkbox).length,
+      quantity: screen.queryAllByText('QTY 2').length,
+      select: screen.queryAllByTestId('P1_select_Ckbx').length,
       heart: screen.queryAllByTestId('P1_wishlist_Btn').length,
       options: screen.queryAllByTestId('testAuto_moreOptionsButton').length,
     }).toEqual(parts);
@@ -173,8 +166,9 @@ describe('HProduct', () => {
   it('in ORDER, a gift line shows neither price nor add-to-cart button, but its quantity', () => {
     wording.set({ 'checkout-cart-quantity-label': 'Qty' });
     renderRow({ scope: 'ORDER', product: { ...fixture, isGift: true }, showAddToCartButton: true });
-    expect(screen.UNSAFE_queryAllByType(Price)).toHaveLength(0);
-    expect(screen.UNSAFE_queryAllByType(AddToCartButton)).toHaveLength(0);
+    expect(screen.queryByText('24.00€')).toBeNull();
+    expect(screen.queryByTestId('P1_old_price')).toBeNull();
+    expect(screen.queryByTestId('P1_add_to_cart_Btn')).toBeNull();
     expect(screen.getByText('QTY 2')).toBeTruthy();
   });
 
@@ -214,8 +208,7 @@ describe('HProduct', () => {
   });
 
   describe('wishlist options', () => {
-    beforeEach(() => jest.useFakeTimers());
-    afterEach(() => jest.useRealTimers());
+    runAnimationsInJs();
 
     it.each([
       ['Remove', 'removeProductFromWishlist', ['P1']],
@@ -224,14 +217,13 @@ describe('HProduct', () => {
       wording.set({ 'wishlist-share-product': 'Share', 'wishlist-remove-product': 'Remove' });
       const handlers = { removeProductFromWishlist: jest.fn(), onPressShare: jest.fn() };
       renderRow({ scope: 'WISHLIST', ...handlers });
-      expect(screen.UNSAFE_getByType(BottomModal).props.isVisible).toBe(false);
+      expect(isSheetShown()).toBe(false);
       fireEvent.press(screen.getByTestId('testAuto_moreOptionsButton'));
-      expect(screen.UNSAFE_getByType(BottomModal).props.isVisible).toBe(true);
+      expect(isSheetShown()).toBe(true);
       fireEvent.press(screen.getByText(label));
-      expect(screen.UNSAFE_getByType(BottomModal).props.isVisible).toBe(false);
-      act(() => {
-        screen.UNSAFE_getByType(BottomModal).props.onModalHide();
-      });
+      finishSheetMove();
+      expect(isSheetShown()).toBe(false);
+      expect(handlers[name]).not.toHaveBeenCalled();
       act(() => jest.advanceTimersByTime(100));
       expect(handlers[name].mock.calls).toEqual([args]);
     });
@@ -290,10 +282,10 @@ describe('Heart', () => {
         onPressWishlist={onPressWishlist}
       />,
     );
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props.testID).toBe('P1_wishlist_Btn');
-    // No touchable holds the spinner: the only ones left are the card's own.
-    const touchables = screen.UNSAFE_queryAllByType(TouchableOpacity);
-    expect(touchables.map((touchable) => touchable.props.testID)).not.toContain('P1_wishlist_Btn');
+    // Only the spinner carries the heart's id: no touchable holds it.
+    const [spinner, ...others] = screen.getAllByTestId('P1_wishlist_Btn');
+    expect(spinner.type).toBe('ActivityIndicator');
+    expect(others).toEqual([]);
     expect(screen.queryAllByRole('button', { name: 'P1_wishlist_Btn' })).toHaveLength(0);
   });
 });

@@ -142,7 +142,7 @@ describe('DatePicker starting dates', () => {
     const { instance } = renderPicker({ value: '05/20/1990' });
     expect(instance().state).toEqual({ day: '20', month: '05', year: '1990' });
     const wheels = screen
-      .UNSAFE_getAllByType(FlatList)
+      .getAllByTestId(new RegExp(`^(${[IDS.day, IDS.month, IDS.year].join('|')})$`))
       .map((list) => (list.props as { testID: string }).testID);
     expect(wheels).toEqual([IDS.month, IDS.day, IDS.year]);
   });

@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Modal, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { Icon } from '@/components/Icon';
-import { BottomModal } from '@/components/Options';
 import { config, getConfigText } from '@/foundation/config';
 import { colors } from '@/foundation/theme';
 import { wording } from '@/foundation/wording';
 import { FLOATING_LABEL_TEXT_FIELD_TEST_IDS as FIELD } from '@/forms/textfield';
 import { runAnimationsInJs } from '@test/animations';
+import { finishSheetMove, isSheetShown, pressBackOnSheet } from '@test/bottomSheet';
 import {
   AFFIX_TEST_IDS,
   PHONE_TEST_IDS as IDS,
@@ -72,8 +72,8 @@ const flag = () => {
   const box = screen.queryByTestId(IDS.flag);
   return box === null ? undefined : (within(box).UNSAFE_getByType(Icon).props.type as string);
 };
+// The number box's settings as Phone hands them on (the box shows its placeholder only when focused).
 const numberBox = () => screen.UNSAFE_getByType(TextInput).props as Record<string, unknown>;
-const sheetOpen = () => screen.UNSAFE_getByType(BottomModal).props.isVisible as boolean;
 const openSheet = () => fireEvent.press(screen.getByTestId(IDS.flagBox.testID));
 const pick = (value: string) => fireEvent.press(screen.getByTestId(SHEET.option(value).testID));
 const styleOf = (testID: string) =>
@@ -108,7 +108,8 @@ describe('Phone flag', () => {
     openSheet();
     pick('FR');
     expect(onChange).not.toHaveBeenCalled();
-    expect(sheetOpen()).toBe(true);
+    finishSheetMove();
+    expect(isSheetShown()).toBe(true);
   });
 
   it('shows a flag name the registry lacks as text', () => {
@@ -138,14 +139,15 @@ describe('Phone country sheet', () => {
     const { onChange, onChangeText, setFieldValue } = renderPhone({ value: '0612' });
     expect(numberBox().placeholder).toBe('6 12 34 56 78');
     openSheet();
-    expect(sheetOpen()).toBe(true);
+    expect(isSheetShown()).toBe(true);
     pick('FI');
     expect(onChange.mock.calls).toEqual([['phonePrefix', '+358']]);
     expect(onChangeText).not.toHaveBeenCalled();
     expect(setFieldValue).not.toHaveBeenCalled();
     expect(numberBox().placeholder).toBe('41 234 5678');
     expect(numberBox().value).toBe('0612');
-    expect(sheetOpen()).toBe(false);
+    finishSheetMove();
+    expect(isSheetShown()).toBe(false);
   });
 
   it('takes a country whose code the settings list lower-cased, shows its flag and closes', () => {
@@ -154,7 +156,8 @@ describe('Phone country sheet', () => {
     openSheet();
     pick('pl');
     expect(onChange.mock.calls).toEqual([['phonePrefix', '+48']]);
-    expect(sheetOpen()).toBe(false);
+    finishSheetMove();
+    expect(isSheetShown()).toBe(false);
     rerender(<Phone type="phone" name="phone" options={lowerCased} internalFieldValue="+48" />);
     expect(flag()).toBe('FLAG_PL');
   });
@@ -170,12 +173,11 @@ describe('Phone country sheet', () => {
     const { onChange } = renderPhone();
     openSheet();
     pick('AT');
-    act(() => {
-      screen.UNSAFE_getByType(Modal).props.onRequestClose();
-    });
+    pressBackOnSheet();
     expect(onChange).not.toHaveBeenCalled();
     expect(numberBox().placeholder).toBe('6 12 34 56 78');
-    expect(sheetOpen()).toBe(true);
+    finishSheetMove();
+    expect(isSheetShown()).toBe(true);
   });
 
   it('lists the countries with their flags', () => {

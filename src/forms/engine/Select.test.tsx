@@ -1,15 +1,12 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Modal, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { Icon } from '@/components/Icon';
-import {
-  BOTTOM_MODAL_BACKDROP_TEST_ID,
-  BOTTOM_MODAL_MOVE_DURATION,
-  BottomModal,
-} from '@/components/Options';
+import { BOTTOM_MODAL_BACKDROP_TEST_ID } from '@/components/Options';
 import { config } from '@/foundation/config';
 import { colors } from '@/foundation/theme';
 import { wording } from '@/foundation/wording';
 import { runAnimationsInJs } from '@test/animations';
+import { finishSheetMove, isSheetShown, pressBackOnSheet } from '@test/bottomSheet';
 import {
   SELECT_SHEET_START_HEIGHT,
   SELECT_SHEET_TEST_IDS as SHEET,
@@ -45,9 +42,7 @@ function renderSelect(props: Partial<SelectProps> = {}) {
 const styleOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style) as ViewStyle & TextStyle;
 const textOf = (testID: string) => screen.getByTestId(testID).props.children as string;
-const sheetOpen = () => screen.UNSAFE_getByType(BottomModal).props.isVisible as boolean;
 const open = () => fireEvent.press(screen.getByTestId(IDS.field));
-const finishMove = () => act(() => jest.advanceTimersByTime(BOTTOM_MODAL_MOVE_DURATION));
 const pick = (value: string) => fireEvent.press(screen.getByTestId(SHEET.option(value).testID));
 
 describe('Select field', () => {
@@ -101,7 +96,7 @@ describe('Select field', () => {
     renderSelect({ disabled: true, value: 'FR' });
     expect(screen.queryByTestId(IDS.endIcon)).toBeNull();
     open();
-    expect(sheetOpen()).toBe(false);
+    expect(isSheetShown()).toBe(false);
   });
 
   it.each<[string, string, string[]]>([
@@ -134,14 +129,14 @@ describe('Select sheet', () => {
     };
     render(<Select options={COUNTRIES} value="FR" {...handlers} />);
     open();
-    expect(sheetOpen()).toBe(true);
+    expect(isSheetShown()).toBe(true);
     pick('XX');
-    expect(sheetOpen()).toBe(false);
     expect(calls).toEqual([
       ['onChangeText', 'XX'],
       ['onEndEditing', 'XX'],
     ]);
-    finishMove();
+    finishSheetMove();
+    expect(isSheetShown()).toBe(false);
     expect(calls[2]).toEqual(['onModalHide', 'XX']);
   });
 
@@ -150,29 +145,27 @@ describe('Select sheet', () => {
     const backdrop = () => fireEvent.press(screen.getByTestId(BOTTOM_MODAL_BACKDROP_TEST_ID));
     open();
     backdrop();
-    finishMove();
+    finishSheetMove();
     expect(onModalHide.mock.calls).toEqual([['FR']]);
     expect(onChangeText).not.toHaveBeenCalled();
 
     open();
     pick('2');
-    finishMove();
+    finishSheetMove();
     // The form value changes elsewhere; the sheet keeps its own pick.
     rerender(<Select options={COUNTRIES} value="XX" onModalHide={onModalHide} />);
     open();
     backdrop();
-    finishMove();
+    finishSheetMove();
     expect(onModalHide.mock.calls).toEqual([['FR'], ['2'], ['2']]);
   });
 
   it('ignores the hardware back button', () => {
     const { onModalHide } = renderSelect({ value: 'FR' });
     open();
-    act(() => {
-      screen.UNSAFE_getByType(Modal).props.onRequestClose();
-    });
-    finishMove();
-    expect(sheetOpen()).toBe(true);
+    pressBackOnSheet();
+    finishSheetMove();
+    expect(isSheetShown()).toBe(true);
     expect(onModalHide).not.toHaveBeenCalled();
   });
 

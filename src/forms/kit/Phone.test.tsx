@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { BottomModal } from '@/components/Options';
 import { Icon } from '@/components/Icon';
 import { config } from '@/foundation/config';
 import { IdsMap } from '@/foundation/testIds';
 import { wording } from '@/foundation/wording';
 import { runAnimationsInJavaScript } from '@test/animations';
+import { isSheetShown } from '@test/bottomSheet';
 import {
   buildFormField,
   buildPhoneNumberPrefixField,
@@ -119,7 +119,7 @@ describe('Phone', () => {
   it('lists the countries from the prefix select; a choice leaves the form alone', () => {
     const { setValue, onChange } = renderPhone('612345678');
     fireEvent.press(screen.getByTestId(PREFIX_SELECT));
-    expect(screen.UNSAFE_getByType(BottomModal).props.isVisible).toBe(true);
+    expect(isSheetShown()).toBe(true);
     fireEvent.press(screen.getByTestId(`${ITEM}BE`));
     expect(setValue).not.toHaveBeenCalled();
     expect(onChange).not.toHaveBeenCalled();

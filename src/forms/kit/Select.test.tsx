@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Modal, StyleSheet, type ViewStyle } from 'react-native';
-import { BOTTOM_MODAL_BACKDROP_TEST_ID, BottomModal } from '@/components/Options';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import { BOTTOM_MODAL_BACKDROP_TEST_ID } from '@/components/Options';
 import { Icon } from '@/components/Icon';
 import { config } from '@/foundation/config';
 import { colors } from '@/foundation/theme';
 import { wording } from '@/foundation/wording';
 import { runAnimationsInJavaScript } from '@test/animations';
+import { finishSheetMove, isSheetShown, pressBackOnSheet } from '@test/bottomSheet';
 import {
   buildFormField,
   FORM_BASE_TEXT_FIELD_TEST_IDS as IDS,
@@ -65,7 +66,6 @@ function BoundSelect({ initial }: { initial: string }) {
 const shownText = () =>
   screen.UNSAFE_getByProps({ editable: false }).props.value as string | undefined;
 const drawnIcons = () => screen.UNSAFE_queryAllByType(Icon).map((icon) => icon.props.type);
-const sheetOpen = () => screen.UNSAFE_getByType(BottomModal).props.isVisible as boolean;
 const open = () => fireEvent.press(screen.getByTestId(SELECT));
 
 describe('Select', () => {
@@ -99,14 +99,15 @@ describe('Select', () => {
 
   it('writes the chosen value through setValue, without validating, and closes the sheet', () => {
     const { setValue, onBlur, onChange } = renderSelect({ value: 'NIF' });
-    expect(sheetOpen()).toBe(false);
+    expect(isSheetShown()).toBe(false);
     open();
-    expect(sheetOpen()).toBe(true);
+    expect(isSheetShown()).toBe(true);
     fireEvent.press(screen.getByTestId(`${ITEM}CIF`));
     expect(setValue.mock.calls).toEqual([['clientNIFType', 'CIF']]);
     expect(onBlur).not.toHaveBeenCalled();
     expect(onChange).not.toHaveBeenCalled();
-    expect(sheetOpen()).toBe(false);
+    finishSheetMove();
+    expect(isSheetShown()).toBe(false);
   });
 
   it('shows the wording of the newly chosen option once the form holds it', () => {
@@ -119,12 +120,12 @@ describe('Select', () => {
   it('closes on a backdrop tap without a change; the back button leaves it open', () => {
     const { setValue } = renderSelect({ value: 'NIF' });
     open();
-    act(() => {
-      screen.UNSAFE_getByType(Modal).props.onRequestClose();
-    });
-    expect(sheetOpen()).toBe(true);
+    pressBackOnSheet();
+    finishSheetMove();
+    expect(isSheetShown()).toBe(true);
     fireEvent.press(screen.getByTestId(BOTTOM_MODAL_BACKDROP_TEST_ID));
-    expect(sheetOpen()).toBe(false);
+    finishSheetMove();
+    expect(isSheetShown()).toBe(false);
     expect(setValue).not.toHaveBeenCalled();
     expect(shownText()).toBe('NIF number');
   });
@@ -197,11 +198,15 @@ describe('List', () => {
     [true, 30],
   ])('with a notch %s, leaves %d below the rows', (hasNotch, space) => {
     renderList(options(1), hasNotch);
-    // The white panel is the host view that holds the scroll area.
-    const panelStyle = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string')
-      .map((node) => StyleSheet.flatten(node.props.style as ViewStyle))
-      .find((style) => style?.backgroundColor === colors.white);
-    expect(panelStyle?.paddingBottom).toBe(space);
+    // The white panel is the view that holds the scroll area.
+    let panel = screen.getByTestId(FORM_SELECT_LIST_TEST_ID).parent;
+    while (
+      panel &&
+      StyleSheet.flatten(panel.props.style as ViewStyle)?.backgroundColor !== colors.white
+    ) {
+      panel = panel.parent;
+    }
+    expect(StyleSheet.flatten(panel?.props.style as ViewStyle).paddingBottom).toBe(space);
   });
 
   it('shows the label wording after the prefix icon', () => {

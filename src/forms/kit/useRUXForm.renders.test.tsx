@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import {
   countRenders,
   expectKeystrokeRendersOnlyReaders,
+  mockCountedParts,
   typeCharacter,
   type CountedComponent,
   type RenderCount,
@@ -25,19 +26,11 @@ import {
   type UseRUXFormOptions,
 } from '.';
 
-function mockCounted(path: string, name: string) {
-  const actual = jest.requireActual<Record<string, unknown>>(path);
-  const { countRenders: count } = jest.requireActual<{ countRenders: typeof countRenders }>(
-    '@test/renderCounts',
-  );
-  return { ...actual, [name]: count(actual[name] as () => null, name) };
-}
-
-jest.mock('./Field', () => mockCounted('./Field', 'Field'));
-jest.mock('./Group', () => mockCounted('./Group', 'Group'));
-jest.mock('./Text', () => mockCounted('./Text', 'Text'));
-jest.mock('./Password', () => mockCounted('./Password', 'Password'));
-jest.mock('./Select', () => mockCounted('./Select', 'Select'));
+jest.mock('./Field', () => mockCountedParts(jest.requireActual('./Field'), ['Field']));
+jest.mock('./Group', () => mockCountedParts(jest.requireActual('./Group'), ['Group']));
+jest.mock('./Text', () => mockCountedParts(jest.requireActual('./Text'), ['Text']));
+jest.mock('./Password', () => mockCountedParts(jest.requireActual('./Password'), ['Password']));
+jest.mock('./Select', () => mockCountedParts(jest.requireActual('./Select'), ['Select']));
 
 const counted = <P extends object>(part: unknown) => part as CountedComponent<P>;
 const CountedField = counted(Field);

@@ -2,7 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Image } from 'react-native';
 import { fakeHost } from '@host/fake';
-import { Text } from '@/components';
 import { config } from '@/foundation/config';
 import { colors } from '@/foundation/theme';
 import { wording } from '@/foundation/wording';
@@ -40,8 +39,7 @@ const visa = { id: 'c1', number: '************1111', type: 'Visa' };
 const amex = { id: 'c2', number: '***********1005', type: 'Amex' };
 
 /** The texts of the body, in order. */
-const shownTexts = () =>
-  screen.UNSAFE_getAllByType(Text).map((text) => text.props.children as unknown);
+const shownTexts = () => screen.queryAllByText(/^/).map((text) => text.props.children as unknown);
 
 describe('resolvePaymentInstrumentByType', () => {
   it('keeps the first instrument of each method and the card item itself', () => {
@@ -228,6 +226,6 @@ describe('CreditCard', () => {
   it.each([undefined, null, 'card'])('draws an empty block for the card %p', (card) => {
     render(<CreditCard creditCard={card} cvv="" />);
     expect(screen.queryByTestId(CVV_ID)).toBeNull();
-    expect(screen.UNSAFE_queryAllByType(Text)).toEqual([]);
+    expect(screen.queryAllByText(/^/)).toEqual([]);
   });
 });
