@@ -11,6 +11,7 @@ export {
   staleReplyError,
 };
 export {
+  CUSTOMER_SCOPE,
   createSessionTracker,
   trackerOf,
   type RequestTicket,

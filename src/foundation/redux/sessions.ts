@@ -42,6 +42,14 @@ export interface SessionTracker {
   advancePath(path: string): void;
 }
 
+/**
+ * The scope of a request whose reply is the customer record: the part of the
+ * state that holds the signed-in customer. Its reply is dropped once that
+ * customer signed out (or another signed in), so it never brings the previous
+ * customer back.
+ */
+export const CUSTOMER_SCOPE = 'auth.customer';
+
 /** What a function action receives as the store's extra argument. */
 export interface StoreExtra {
   sessions: SessionTracker;
