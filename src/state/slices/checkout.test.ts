@@ -339,7 +339,7 @@ describe('sub-state requests', () => {
   it('reads the invoice and shipping addresses from replies and baskets', () => {
     const invoiced = reduce(start, success(A.INVOICE_ADDRESSES_SET_ADDRESS_ASYNC, basket));
     expect(invoiced.invoiceAddress.data).toEqual(basket.billing_address);
-    // A basket without the address keeps the one held.
+    // A payload that is no basket keeps the address held.
     expect(
       reduce(invoiced, plain(A.INVOICE_ADDRESSES_SET_ADDRESS_SYNC, {})).invoiceAddress.data,
     ).toEqual(basket.billing_address);
@@ -352,6 +352,53 @@ describe('sub-state requests', () => {
     expect(
       reduce(shipped, plain(A.SHIPPING_ADDRESSES_SET_ADDRESS_SYNC, {})).shippingAddress.data,
     ).toMatchObject({ address_id: 'home' });
+  });
+
+  describe.each<
+    [string, string, (basket: unknown) => UnknownAction, (state: CheckoutState) => unknown]
+  >([
+    [
+      'shipping',
+      'SHIPPING_ADDRESSES_SET_ADDRESS',
+      (payload) => success(A.SHIPPING_ADDRESSES_SET_ADDRESS, payload),
+      (state) => state.shippingAddress.data,
+    ],
+    [
+      'shipping',
+      'SHIPPING_ADDRESSES_SET_ADDRESS_SYNC',
+      (payload) => plain(A.SHIPPING_ADDRESSES_SET_ADDRESS_SYNC, payload),
+      (state) => state.shippingAddress.data,
+    ],
+    [
+      'billing',
+      'INVOICE_ADDRESSES_SET_ADDRESS_ASYNC',
+      (payload) => success(A.INVOICE_ADDRESSES_SET_ADDRESS_ASYNC, payload),
+      (state) => state.invoiceAddress.data,
+    ],
+    [
+      'billing',
+      'INVOICE_ADDRESSES_SET_ADDRESS_SYNC',
+      (payload) => plain(A.INVOICE_ADDRESSES_SET_ADDRESS_SYNC, payload),
+      (state) => state.invoiceAddress.data,
+    ],
+  ])('the %s address from %s', (_kind, _type, actionOf, addressOf) => {
+    const held = reduce(start, plain(A.CHECKOUT_INIT, basket));
+
+    it.each<[string, unknown]>([
+      ['a basket whose shipment holds no address', { basket_id: 'b1', shipments: [{}] }],
+      ['a basket without shipments or billing address', { basket_id: 'b1' }],
+    ])('is emptied by %s, as a checkout rebuilt from it is', (_case, payload) => {
+      expect(addressOf(held)).not.toEqual({});
+      expect(addressOf(reduce(held, actionOf(payload)))).toEqual({});
+      expect(addressOf(reduce(held, plain(A.CHECKOUT_INIT, payload)))).toEqual({});
+    });
+
+    it.each<[string, unknown]>([
+      ['{}', {}],
+      ['true', true],
+    ])('is kept for %s, which is no basket', (_case, payload) => {
+      expect(addressOf(reduce(held, actionOf(payload)))).toEqual(addressOf(held));
+    });
   });
 
   it.each<[string, UnknownAction]>([
