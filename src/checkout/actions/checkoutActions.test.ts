@@ -309,6 +309,24 @@ describe('follow-ups', () => {
     expect(store.getState().auth.customer.data).toEqual({ email: 'ada@example.com' });
   });
 
+  it('ends the gift wrap toggle whose reply comes after a sign-in, keeping the wrap', async () => {
+    const store = setup();
+    store.dispatch(checkoutActions.initCheckout(makeBasket(3)));
+    const { data } = store.getState().checkout.gifts;
+    api.hold('CHECKOUT_TOGGLE_GIFT_WRAP');
+    const toggled = store.dispatch(giftWrapActions.toggleGiftWrap('remove'));
+    expect(store.getState().checkout.gifts.isLoading).toBe(true);
+    api.answerOnce('AUTH_LOGIN', JSON.stringify(customerJson));
+    await store.dispatch(authActions.signIn({ login: 'ada@example.com', password: 'x' }));
+    api.release(
+      'CHECKOUT_TOGGLE_GIFT_WRAP',
+      JSON.stringify(makeBasket(3, { overrides: { c_giftWrappingProductID: '' } })),
+    );
+    await expect(toggled).resolves.toMatchObject({ error: 'StaleReply' });
+    expect(store.getState().checkout.gifts).toMatchObject({ isLoading: false, data });
+    expect(store.getState().checkout.isLoading).toBe(false);
+  });
+
   it.each([
     ['{}', '{}'],
     ['a record that holds no customer', '{"success":true}'],

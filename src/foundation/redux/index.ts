@@ -27,10 +27,12 @@ export {
   type ReduxActionConstant,
 } from './actionNames';
 export {
+  REPLY_DROPPED,
   ReduxActionStatus,
   ReduxErrorResponseType,
   ReduxErrorResponseStatusCode,
   type ReduxActionStatusName,
+  type StatusActionName,
   type ReduxAction,
   type PlainAction,
   type Dispatchable,
