@@ -185,15 +185,16 @@ describe('useRUXForm on a sign-in form', () => {
   });
 });
 
-describe('a submit waiting on the e-mail check', () => {
-  const checkedSchema: FormSchema = {
-    ...signInSchema,
-    email: {
-      ...signInSchema.email,
-      validation: { async: { validator: 'email', message: 'form-email-dqe' } },
-    },
-  };
+/** Sign-in with the host's e-mail check on the address. */
+const checkedSchema: FormSchema = {
+  ...signInSchema,
+  email: {
+    ...signInSchema.email,
+    validation: { async: { validator: 'email', message: 'form-email-dqe' } },
+  },
+};
 
+describe('a submit waiting on the e-mail check', () => {
   it.each([
     ['accepts', '01', 1],
     ['refuses', '02', 0],
@@ -226,14 +227,6 @@ describe('a submit waiting on the e-mail check', () => {
 });
 
 describe('submits started while one is validating', () => {
-  const checkedSchema: FormSchema = {
-    ...signInSchema,
-    email: {
-      ...signInSchema.email,
-      validation: { async: { validator: 'email', message: 'form-email-dqe' } },
-    },
-  };
-
   /** The sign-in screen with its own button tied to the form's submit wrapper. */
   function ButtonScreen(props: UseRUXFormOptions) {
     const { fields, handleSubmit } = useRUXForm(props);

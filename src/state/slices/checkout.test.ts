@@ -354,34 +354,25 @@ describe('sub-state requests', () => {
     ).toMatchObject({ address_id: 'home' });
   });
 
-  describe.each<
-    [string, string, (basket: unknown) => UnknownAction, (state: CheckoutState) => unknown]
-  >([
+  /** Each address with the success reply and the plain action that bring it. */
+  const addressRoutes = (
     [
-      'shipping',
-      'SHIPPING_ADDRESSES_SET_ADDRESS',
-      (payload) => success(A.SHIPPING_ADDRESSES_SET_ADDRESS, payload),
-      (state) => state.shippingAddress.data,
-    ],
-    [
-      'shipping',
-      'SHIPPING_ADDRESSES_SET_ADDRESS_SYNC',
-      (payload) => plain(A.SHIPPING_ADDRESSES_SET_ADDRESS_SYNC, payload),
-      (state) => state.shippingAddress.data,
-    ],
-    [
-      'billing',
-      'INVOICE_ADDRESSES_SET_ADDRESS_ASYNC',
-      (payload) => success(A.INVOICE_ADDRESSES_SET_ADDRESS_ASYNC, payload),
-      (state) => state.invoiceAddress.data,
-    ],
-    [
-      'billing',
-      'INVOICE_ADDRESSES_SET_ADDRESS_SYNC',
-      (payload) => plain(A.INVOICE_ADDRESSES_SET_ADDRESS_SYNC, payload),
-      (state) => state.invoiceAddress.data,
-    ],
-  ])('the %s address from %s', (_kind, _type, actionOf, addressOf) => {
+      [A.SHIPPING_ADDRESSES_SET_ADDRESS, A.SHIPPING_ADDRESSES_SET_ADDRESS_SYNC, 'shippingAddress'],
+      [
+        A.INVOICE_ADDRESSES_SET_ADDRESS_ASYNC,
+        A.INVOICE_ADDRESSES_SET_ADDRESS_SYNC,
+        'invoiceAddress',
+      ],
+    ] as const
+  ).flatMap(([reply, sync, part]) => {
+    const addressOf = (state: CheckoutState): unknown => state[part].data;
+    return [
+      [part, reply, (payload: unknown) => success(reply, payload), addressOf],
+      [part, sync, (payload: unknown) => plain(sync, payload), addressOf],
+    ] as const;
+  });
+
+  describe.each(addressRoutes)('%s from %s', (_kind, _type, actionOf, addressOf) => {
     const held = reduce(start, plain(A.CHECKOUT_INIT, basket));
 
     it.each<[string, unknown]>([
