@@ -52,6 +52,14 @@ describe('splash screen container', () => {
     expect(store.getState().auth.customer).toBe(stored);
   });
 
+  it('clears the customer when the host sends "{}"', () => {
+    const { store } = showSplash();
+    emit(RUXNativeEvents.UPDATE_CUSTOMER, JSON.stringify(customer));
+    emit(RUXNativeEvents.UPDATE_CUSTOMER, '{}');
+    expect(store.getState().auth.customer.data).toEqual(sanitizeCustomer({}));
+    expect(store.getState().auth.customer.data).not.toHaveProperty('email');
+  });
+
   it('keeps listening after it unmounts, and a second showing adds a second set of listeners', () => {
     const store = setup();
     const dispatch = jest.spyOn(store, 'dispatch');

@@ -2,6 +2,7 @@ import { fakeHost } from '@host/fake';
 import { cardInstrument, makeBasket } from '@test/fixtures/basket';
 import { recordingStore } from '@test/recordingStore';
 import { ReduxActionNames as A, type Dispatchable, type FunctionAction } from '@/foundation/redux';
+import { authActions, customerActions } from '@/state/actions';
 import type { AppState } from '@/state/hooks';
 import { initialState, resetStore, setup } from '@/state/store';
 import { checkoutActions } from './checkoutActions';
@@ -295,6 +296,47 @@ describe('follow-ups', () => {
     });
     expect(store.getState().auth.customer.data).toEqual(stored);
     expect(store.getState().checkout.isLoading).toBe(false);
+  });
+
+  it('drops the customer the order tracking answers with after a sign-out', async () => {
+    const store = setup();
+    store.dispatch(customerActions.setCustomer(customerJson));
+    api.hold('TRACK_ORDER_CONFIRMATION_EVENT');
+    const tracked = store.dispatch(checkoutActions.trackOrder(true));
+    store.dispatch(authActions.signOut());
+    api.release('TRACK_ORDER_CONFIRMATION_EVENT', JSON.stringify(customerJson));
+    await expect(tracked).resolves.toMatchObject({ error: 'StaleReply' });
+    expect(store.getState().auth.customer.data).toEqual({ email: 'ada@example.com' });
+  });
+
+  it('ends the gift wrap toggle whose reply comes after a sign-in, keeping the wrap', async () => {
+    const store = setup();
+    store.dispatch(checkoutActions.initCheckout(makeBasket(3)));
+    const { data } = store.getState().checkout.gifts;
+    api.hold('CHECKOUT_TOGGLE_GIFT_WRAP');
+    const toggled = store.dispatch(giftWrapActions.toggleGiftWrap('remove'));
+    expect(store.getState().checkout.gifts.isLoading).toBe(true);
+    api.answerOnce('AUTH_LOGIN', JSON.stringify(customerJson));
+    await store.dispatch(authActions.signIn({ login: 'ada@example.com', password: 'x' }));
+    api.release(
+      'CHECKOUT_TOGGLE_GIFT_WRAP',
+      JSON.stringify(makeBasket(3, { overrides: { c_giftWrappingProductID: '' } })),
+    );
+    await expect(toggled).resolves.toMatchObject({ error: 'StaleReply' });
+    expect(store.getState().checkout.gifts).toMatchObject({ isLoading: false, data });
+    expect(store.getState().checkout.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['{}', '{}'],
+    ['a record that holds no customer', '{"success":true}'],
+  ])('keeps the customer when the order tracking answers %s', async (_case, reply) => {
+    const store = setup();
+    store.dispatch(customerActions.setCustomer(customerJson));
+    const stored = store.getState().auth.customer;
+    api.answerOnce('TRACK_ORDER_REJECTED_EVENT', reply);
+    await store.dispatch(checkoutActions.trackOrder(false));
+    expect(store.getState().auth.customer).toEqual(stored);
   });
 
   const cardReply = JSON.stringify({

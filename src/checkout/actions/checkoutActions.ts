@@ -8,6 +8,7 @@
 import { NativeActions } from '@/foundation/bridge';
 import type { ThirdPartyPaymentMethodId } from '@/foundation/order';
 import {
+  CUSTOMER_SCOPE,
   nativeAsyncAction,
   ReduxActionNames as A,
   type Dispatchable,
@@ -120,7 +121,10 @@ export const checkoutActions = {
     );
   },
 
-  /** Reports the outcome shown by the confirmation; the host answers with the customer. */
+  /**
+   * Reports the outcome shown by the confirmation; the host answers with the
+   * customer, which a reply after a sign-in or sign-out must not restore.
+   */
   trackOrder(isSuccess: boolean): NativeRequest {
     return nativeAsyncAction(
       A.CHECKOUT_TRACK_ORDER,
@@ -128,7 +132,10 @@ export const checkoutActions = {
         ? NativeActions.checkout.TRACK_ORDER_CONFIRMATION_EVENT
         : NativeActions.checkout.TRACK_ORDER_REJECTED_EVENT,
       {},
-      { dispatchOnSuccess: [(reply) => customerActions.setCustomer(reply)] },
+      {
+        dispatchOnSuccess: [(reply) => customerActions.setCustomerFromReply(reply)],
+        scope: CUSTOMER_SCOPE,
+      },
     );
   },
 

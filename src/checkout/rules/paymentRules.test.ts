@@ -37,6 +37,14 @@ describe('isTotalReached', () => {
       true,
     ],
     ['a cent short', [paying('A', 1.02), paying('B', 8.02)], 9.05, false],
+    [
+      'an exact split in thousandths: 3.333 + 6.792',
+      [paying('A', 3.333), paying('B', 6.792)],
+      10.125,
+      true,
+    ],
+    ['a thousandth short', [paying('A', 3.333), paying('B', 6.791)], 10.125, false],
+    ['2.499 against 2.500', [paying('A', 2.499)], 2.5, false],
     ['a total below the sum', [paying('A', 50)], 49.99, true],
     [
       "the item's amount wins over the instrument's",

@@ -26,26 +26,29 @@ const {
 } = RUXPaymentMethodId;
 const KLARNA = RUXPaymentMethodId['KLARNA-SSL'];
 
+/** Amounts are compared in thousandths, the smallest unit of every market (KW has three decimals). */
+const MINOR_UNIT_DECIMALS = 3;
+
 /**
- * The amount in whole cents, rounded on its decimal text (half away from
- * zero), so that sums of amounts like 1.02 and 8.03 are exact.
+ * The amount in whole thousandths, rounded on its decimal text (half away
+ * from zero), so that sums of amounts like 1.02 and 8.03 are exact.
  */
-function toCents(amount: number): number {
-  const fixed = toFixedDecimal(amount, 2);
-  return fixed === undefined ? 0 : Math.round(Number(fixed) * 100);
+function toMinorUnits(amount: number): number {
+  const fixed = toFixedDecimal(amount, MINOR_UNIT_DECIMALS);
+  return fixed === undefined ? 0 : Number(fixed.replace('.', ''));
 }
 
 /**
  * True when the instruments' amounts add up to at least `total`. Amounts
- * and total are compared in whole cents; a total that does not read as a
- * number counts as 0.
+ * and total are compared in whole thousandths; a total that does not read as
+ * a number counts as 0.
  */
 export function isTotalReached(instruments: unknown = [], total: unknown = 0): boolean {
   const covered = readInstruments(instruments).reduce(
-    (sum, instrument) => sum + toCents(instrumentAmount(instrument)),
+    (sum, instrument) => sum + toMinorUnits(instrumentAmount(instrument)),
     0,
   );
-  return toCents(readAmount(total) ?? 0) <= covered;
+  return toMinorUnits(readAmount(total) ?? 0) <= covered;
 }
 
 /** The methods that count as fulfilled as soon as one of their instruments is present. */

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { Pressable } from 'react-native';
 import { config } from '@/foundation/config';
 import { ReduxErrorResponseStatusCode } from '@/foundation/redux';
 import { fakeHost } from '@host/fake';
@@ -184,15 +185,16 @@ describe('useRUXForm on a sign-in form', () => {
   });
 });
 
-describe('a submit waiting on the e-mail check', () => {
-  const checkedSchema: FormSchema = {
-    ...signInSchema,
-    email: {
-      ...signInSchema.email,
-      validation: { async: { validator: 'email', message: 'form-email-dqe' } },
-    },
-  };
+/** Sign-in with the host's e-mail check on the address. */
+const checkedSchema: FormSchema = {
+  ...signInSchema,
+  email: {
+    ...signInSchema.email,
+    validation: { async: { validator: 'email', message: 'form-email-dqe' } },
+  },
+};
 
+describe('a submit waiting on the e-mail check', () => {
   it.each([
     ['accepts', '01', 1],
     ['refuses', '02', 0],
@@ -222,6 +224,51 @@ describe('a submit waiting on the e-mail check', () => {
       expect(emailError()).toBe(submits === 1 ? undefined : 'form-email-dqe');
     },
   );
+});
+
+describe('submits started while one is validating', () => {
+  /** The sign-in screen with its own button tied to the form's submit wrapper. */
+  function ButtonScreen(props: UseRUXFormOptions) {
+    const { fields, handleSubmit } = useRUXForm(props);
+    const submit = () => {
+      void handleSubmit((values) => props.onSubmit?.(values))();
+    };
+    return (
+      <>
+        <Form fields={fields} />
+        <Pressable testID="submit" onPress={submit} />
+      </>
+    );
+  }
+
+  const returnKey = () => fireEvent(input('password'), 'submitEditing');
+  const button = () => fireEvent.press(input('submit'));
+
+  it.each([
+    ['two return keys', [returnKey, returnKey]],
+    ['the return key and the button', [returnKey, button]],
+    ['the button twice', [button, button]],
+  ])('%s give one onSubmit, with or without the e-mail check', async (_case, presses) => {
+    for (const schema of [signInSchema, checkedSchema]) {
+      fakeHost.APIManager.reset();
+      fakeHost.APIManager.hold('VALIDATE_EMAIL');
+      const onSubmit = jest.fn();
+      const view = render(<ButtonScreen schema={schema} onSubmit={onSubmit} />);
+      fireEvent.changeText(input('email'), 'ann@example.com');
+      fireEvent.changeText(input('password'), 'secret');
+      presses.forEach((press) => press());
+      await act(async () => {
+        while (fakeHost.APIManager.release('VALIDATE_EMAIL', '{"1":{"IdError":"01"}}')) {
+          await Promise.resolve();
+        }
+      });
+      await settle();
+      await waitFor(() => expect(onSubmit).toHaveBeenCalled());
+      await settle();
+      expect(onSubmit.mock.calls).toEqual([[{ email: 'ann@example.com', password: 'secret' }]]);
+      view.unmount();
+    }
+  });
 });
 
 describe('remote errors', () => {

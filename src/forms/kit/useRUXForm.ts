@@ -6,7 +6,7 @@
  * validation changes them or when the focus moves, never on a keystroke: a
  * typed character re-renders only its field (and the row that watches it).
  */
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 import { useForm, type UseFormHandleSubmit } from 'react-hook-form';
 import { textOf } from '@/foundation/config';
 import { buildFormFields } from './buildFormFields';
@@ -67,6 +67,31 @@ function withLiveValues(fields: FormEntry[], liveValues: FormValues): FormEntry[
   return fields;
 }
 
+/**
+ * The form's submit wrapper under one rule for every submit, a field's return
+ * key and the screen's own button alike: of the submits started while one is
+ * validating (the host's e-mail check takes a while), only the latest calls
+ * its function, with the values its own validation checked. So two quick
+ * presses submit once.
+ */
+function useLatestSubmit(
+  handleSubmit: UseFormHandleSubmit<FormValues>,
+): UseFormHandleSubmit<FormValues> {
+  const started = useRef(0);
+  return useMemo<UseFormHandleSubmit<FormValues>>(
+    () => (onValid, onInvalid) => (event) => {
+      started.current += 1;
+      const attempt = started.current;
+      return handleSubmit(
+        (values, submitEvent) =>
+          attempt === started.current ? onValid(values, submitEvent) : undefined,
+        onInvalid,
+      )(event);
+    },
+    [handleSubmit],
+  );
+}
+
 export function useRUXForm({
   schema = {},
   onSubmit = ignoreValues,
@@ -83,7 +108,8 @@ export function useRUXForm({
   });
   const resolver = useRef(formValidationResolver(() => latestSchema.current)).current;
   const form = useForm<FormValues>({ resolver, mode: RUXFormValidationMode.onBlur });
-  const { handleSubmit, control, reset, getValues } = form;
+  const { control, reset, getValues } = form;
+  const handleSubmit = useLatestSubmit(form.handleSubmit);
   const errors = form.formState.errors as FormErrors;
   const setValue: FormSetValue = (name, value) => form.setValue(name, value);
   const submit = handleSubmit((values) => onSubmit(values));

@@ -1,10 +1,10 @@
 import { isRecord } from '../config';
-import type { ReduxAction, ReduxActionStatusName } from './types';
+import type { ReduxAction, StatusActionName } from './types';
 
 /** The status action of `constant`: its type is the constant, "_" and the status. */
 export function createAction<P>(
   constant: string,
-  status: ReduxActionStatusName,
+  status: StatusActionName,
   payload: P,
 ): ReduxAction<P> {
   return { type: `${constant}_${status}`, constant, payload };

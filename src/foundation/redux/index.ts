@@ -11,6 +11,7 @@ export {
   staleReplyError,
 };
 export {
+  CUSTOMER_SCOPE,
   createSessionTracker,
   trackerOf,
   type RequestTicket,
@@ -26,10 +27,12 @@ export {
   type ReduxActionConstant,
 } from './actionNames';
 export {
+  REPLY_DROPPED,
   ReduxActionStatus,
   ReduxErrorResponseType,
   ReduxErrorResponseStatusCode,
   type ReduxActionStatusName,
+  type StatusActionName,
   type ReduxAction,
   type PlainAction,
   type Dispatchable,

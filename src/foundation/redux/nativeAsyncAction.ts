@@ -7,8 +7,12 @@
  *
  * A request that declares the part of the state it fills (`scope`) drops a
  * reply that comes back after the customer signed in or out, or after that
- * part was reset: nothing is dispatched for it, and `onFinish` gets the local
- * "StaleReply" error.
+ * part was reset: nothing of it is stored, no follow-up runs, and `onFinish`
+ * gets the local "StaleReply" error. After a sign-in or sign-out the one
+ * action dispatched is the request's DROPPED status action, which ends its
+ * loading and changes no data, so a slice that the session change does not
+ * reset never keeps a spinner; after a reset nothing is dispatched, as the
+ * reset ended the loading.
  *
  * A step of our own that throws (a payload or reply sanitizer, a reducer
  * run by one of the dispatches) ends the request on the error road with a
@@ -23,6 +27,7 @@ import { ReduxActionNames } from './actionNames';
 import { createAction } from './createAction';
 import { trackerOf, type RequestTicket } from './sessions';
 import {
+  REPLY_DROPPED,
   ReduxActionStatus,
   ReduxErrorResponseStatusCode,
   ReduxErrorResponseType,
@@ -164,8 +169,15 @@ export function nativeAsyncAction<D = unknown, R = NativeAsyncResult<D>>(
       const reply = decodeNativeReply(raw);
 
       if (ticket !== undefined && !ticket.isCurrent()) {
-        // The customer or the screen the reply was for is gone, and its part of
-        // the state was reset meanwhile: nothing is stored and nothing follows.
+        // The customer or the screen the reply was for is gone: nothing is
+        // stored and nothing follows. Only a session change leaves the loading on.
+        if (ticket.outlivedSessionOnly()) {
+          contained(() =>
+            dispatch(
+              createAction<RequestPayload>(constant, REPLY_DROPPED, withParams({ meta }, sent)),
+            ),
+          );
+        }
         result = resultOf<D>(staleReplyError(), sent);
       } else if (reply.kind === 'error') {
         const { error } = reply;

@@ -3,11 +3,12 @@
  * inside the slice reducer's working copy (an Immer draft): loading from the
  * REQUEST until the SUCCESS or ERROR of the same constant, the mapped data on
  * success, the host's error record on failure. A reducer may replace any of
- * the three default steps with its own mutator.
+ * the three default steps with its own mutator. The DROPPED action of a reply
+ * that came after a sign-in or sign-out only ends the part's loading.
  */
 import { isRecord } from '../guards';
 import { ReduxActionNames } from './actionNames';
-import { ReduxActionStatus } from './types';
+import { REPLY_DROPPED, ReduxActionStatus } from './types';
 
 /** The shape the default steps maintain. */
 export interface AsyncSlice<D = unknown> {
@@ -93,6 +94,11 @@ export function nativeAsyncReducer<T extends AsyncSliceDraft>(
         part.isLoading = false;
         // An error action without its record still leaves `error` a record.
         part.error = isRecord(payload.error) ? payload.error : {};
+      }
+      return;
+    case `${constant}_${REPLY_DROPPED}`:
+      if (part) {
+        part.isLoading = false;
       }
       return;
     default:

@@ -11,7 +11,9 @@
  * name or a dotted reset path). It takes a ticket when it goes to the host;
  * its reply is current while neither the session nor the generation of the
  * scope or of any path above it has moved on since. A reset of a path below
- * the scope (an error member, say) does not touch the request.
+ * the scope (an error member, say) does not touch the request. A reply that
+ * outlived only its session still ends its request's loading; one whose scope
+ * was reset needs nothing, as the reset ended it.
  *
  * The store makes one tracker, runs its `middleware` (which watches the
  * actions that move the generations on) and hands it to every function
@@ -24,6 +26,13 @@ import { ReduxActionStatus } from './types';
 /** What a request holds from its start: it tells whether its reply is still current. */
 export interface RequestTicket {
   isCurrent(): boolean;
+  /**
+   * For a reply that is no longer current: true when only the session moved
+   * on (a sign-in or sign-out) and its scope was not reset meanwhile, so the
+   * request's loading is still on and the request must end it; false after a
+   * reset, which put its part of the state, loading included, back already.
+   */
+  outlivedSessionOnly(): boolean;
 }
 
 /** A middleware in the store's terms, without tying this layer to the store's types. */
@@ -41,6 +50,14 @@ export interface SessionTracker {
   /** A reset of `path`: the requests of that path, or of a path below it, become obsolete. */
   advancePath(path: string): void;
 }
+
+/**
+ * The scope of a request whose reply is the customer record: the part of the
+ * state that holds the signed-in customer. Its reply is dropped once that
+ * customer signed out (or another signed in), so it never brings the previous
+ * customer back.
+ */
+export const CUSTOMER_SCOPE = 'auth.customer';
 
 /** What a function action receives as the store's extra argument. */
 export interface StoreExtra {
@@ -79,10 +96,11 @@ export function createSessionTracker(): SessionTracker {
     ticket(scope) {
       const startedIn = session;
       const watched = pathsFrom(scope).map((path) => [path, generationOf(path)] as const);
+      const notReset = () =>
+        watched.every(([path, generation]) => generationOf(path) === generation);
       return {
-        isCurrent: () =>
-          session === startedIn &&
-          watched.every(([path, generation]) => generationOf(path) === generation),
+        isCurrent: () => session === startedIn && notReset(),
+        outlivedSessionOnly: () => session !== startedIn && notReset(),
       };
     },
     advanceSession() {

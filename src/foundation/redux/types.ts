@@ -16,6 +16,17 @@ export const ReduxActionStatus = {
 export type ReduxActionStatusName = (typeof ReduxActionStatus)[keyof typeof ReduxActionStatus];
 
 /**
+ * The status of a request whose reply was dropped because the customer signed
+ * in or out before it came back. Its action only ends that request's loading
+ * and changes no data; it is not one of the three stages, as the request never
+ * got an outcome.
+ */
+export const REPLY_DROPPED = 'DROPPED';
+
+/** What a status action may carry: a stage, or the end of a dropped reply's loading. */
+export type StatusActionName = ReduxActionStatusName | typeof REPLY_DROPPED;
+
+/**
  * How a failure is to be shown. `NATIVE` asks for a native alert; `INTERNAL`
  * failures (from the host, or from this side's own processing of a request)
  * are left to the screens that read the error.

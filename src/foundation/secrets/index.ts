@@ -94,9 +94,25 @@ export function isSecretField(key: string): boolean {
   );
 }
 
+/**
+ * Keys of the records that hold what a payment instrument pays with: the
+ * checkout's `payment_item` is the card record of a card instrument.
+ */
+const PAYMENT_ITEM_KEYS = new Set(['paymentitem']);
+
 const isCardRecord = (record: Record<string, unknown>, parentKey: string | undefined): boolean =>
-  (parentKey !== undefined && normalize(parentKey).includes('card')) ||
+  (parentKey !== undefined &&
+    (normalize(parentKey).includes('card') || PAYMENT_ITEM_KEYS.has(normalize(parentKey)))) ||
   Object.keys(record).some((key) => CARD_KEYS.has(normalize(key)));
+
+const MASKED_NUMBER = 'maskednumber';
+
+/** The digits a masked card number may show: its last four. */
+const VISIBLE_CARD_DIGITS = 4;
+
+/** A card's masked number is shown as it is while it hides all but its last four digits. */
+const showsTooManyDigits = (value: unknown): boolean =>
+  typeof value === 'string' && value.replace(/\D/g, '').length > VISIBLE_CARD_DIGITS;
 
 /** The fields of `record` whose values are secret because of what the record is. */
 function secretFieldsOf(
@@ -106,6 +122,10 @@ function secretFieldsOf(
   const fields = new Set<string>();
   if (isCardRecord(record, parentKey)) {
     fields.add('number');
+    const maskedNumber = Object.entries(record).find(([key]) => normalize(key) === MASKED_NUMBER);
+    if (maskedNumber !== undefined && showsTooManyDigits(maskedNumber[1])) {
+      fields.add(MASKED_NUMBER);
+    }
   }
   if (record.payment_method_id === GIFT_CERTIFICATE) {
     fields.add('paymentinstrumentid');

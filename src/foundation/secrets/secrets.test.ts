@@ -93,6 +93,36 @@ describe('maskSecrets', () => {
       },
     ],
     [
+      'the number of the card record a payment instrument pays with',
+      {
+        paymentInstruments: [
+          {
+            payment_method_id: 'CREDIT_CARD',
+            payment_item: { id: 'pi-1', number: '************1111', type: 'Visa' },
+          },
+        ],
+      },
+      {
+        paymentInstruments: [
+          {
+            payment_method_id: 'CREDIT_CARD',
+            payment_item: { id: 'pi-1', number: MASK, type: 'Visa' },
+          },
+        ],
+      },
+    ],
+    [
+      "a card's masked number that shows more than its last four digits",
+      {
+        cards: [
+          { masked_number: '\u200E4111 1111 1111 1111\u200E' },
+          { maskedNumber: '4111 11XX XXXX 1111' },
+          { masked_number: '**** 1111' },
+        ],
+      },
+      { cards: [{ masked_number: MASK }, { maskedNumber: MASK }, { masked_number: '**** 1111' }] },
+    ],
+    [
       'every item of a secret list',
       { tokens: ['a', 'b'], cookies: [] },
       { tokens: [MASK, MASK], cookies: [] },

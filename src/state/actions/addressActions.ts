@@ -16,6 +16,13 @@ export type UpdateContactAddressSyncAction = {
   payload: { data: unknown };
 };
 
+/**
+ * The part of the state that the replies of the address requests fill: the
+ * book. The address form's reset of `addresses.details` when it closes does
+ * not drop a save, whose address belongs in the book all the same.
+ */
+const ADDRESS_BOOK_SCOPE = 'addresses';
+
 export const addressActions = {
   /** Loads the address book; the host takes no payload for it. */
   getAddresses(): AsyncAction {
@@ -23,14 +30,17 @@ export const addressActions = {
       A.ADDRESSES_LOAD_DATA,
       NativeActions.addresses.LOAD_ADDRESSES,
       undefined,
-      { scope: 'addresses' },
+      { scope: ADDRESS_BOOK_SCOPE },
     );
   },
 
   deleteAddress(addressId: string): AsyncAction {
-    return nativeAsyncAction(A.ADDRESSES_DELETE_ADDRESS, NativeActions.addresses.DELETE_ADDRESS, {
-      addressId,
-    });
+    return nativeAsyncAction(
+      A.ADDRESSES_DELETE_ADDRESS,
+      NativeActions.addresses.DELETE_ADDRESS,
+      { addressId },
+      { scope: ADDRESS_BOOK_SCOPE },
+    );
   },
 
   createAddress(form: unknown, onFinish?: OnFinish): AsyncAction {
@@ -38,7 +48,7 @@ export const addressActions = {
       A.ADDRESSES_CREATE_ADDRESS,
       NativeActions.addresses.CREATE_ADDRESS,
       sanitizeCreateAddressRequest(form),
-      { onFinish },
+      { onFinish, scope: ADDRESS_BOOK_SCOPE },
     );
   },
 
@@ -48,7 +58,7 @@ export const addressActions = {
       A.ADDRESSES_UPDATE_ADDRESS,
       NativeActions.addresses.UPDATE_ADDRESS,
       { address: sanitizeCreateAddressRequest(form), oldAddressId },
-      { onFinish },
+      { onFinish, scope: ADDRESS_BOOK_SCOPE },
     );
   },
 

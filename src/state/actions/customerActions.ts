@@ -4,9 +4,12 @@ import { NativeActions } from '@/foundation/bridge';
 import {
   nativeAsyncAction,
   ReduxActionNames as A,
+  type FunctionAction,
   type NativeAsyncResult,
 } from '@/foundation/redux';
 import type { AppFunctionAction } from '../functionActions';
+import { isObject } from '../sanitizers/read';
+import { aCustomer } from '../slices/keepOnWrongShape';
 import {
   sanitizeUpdateProfileRequest,
   sanitizeUpdateProfileWithPhoneValidationRequest,
@@ -33,6 +36,19 @@ export const customerActions = {
    */
   setCustomer(data: unknown): SetCustomerAction {
     return { type: A.AUTH_CUSTOMER_SET_CUSTOMER, payload: { data } };
+  },
+
+  /**
+   * Stores the customer a request answered with (the order tracking's reply
+   * is the customer JSON). A reply object that holds no customer ({}, an
+   * acknowledgement) changes nothing: only the host's own update clears the
+   * customer with {}.
+   */
+  setCustomerFromReply(reply: unknown): SetCustomerAction | FunctionAction<void> {
+    const customer = isObject(reply) && isObject(reply.customer) ? reply.customer : reply;
+    return isObject(customer) && !aCustomer(customer)
+      ? () => undefined
+      : customerActions.setCustomer(reply);
   },
 
   /**

@@ -22,6 +22,10 @@ const api = fakeHost.APIManager;
 
 const STALE = { statusCode: 'StaleReply', type: 'INTERNAL', message: '' };
 
+/** The value with every loading flag in it off: a dropped reply may end the loading, nothing else. */
+const withLoadingEnded = (value: unknown): unknown =>
+  JSON.parse(JSON.stringify(value), (key, item: unknown) => (key === 'isLoading' ? false : item));
+
 /** Lets the fake host's reply and the request's own steps run. */
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -75,6 +79,34 @@ const loads: [string, Load][] = [
     },
   ],
   [
+    'a new address',
+    {
+      slice: 'addresses',
+      nativeAction: NativeActions.addresses.CREATE_ADDRESS,
+      start: (store) => store.dispatch(addressActions.createAddress({ addressTitle: 'home' })),
+      reply: { address_id: 'home', city: 'Lyon' },
+    },
+  ],
+  [
+    'an address update',
+    {
+      slice: 'addresses',
+      nativeAction: NativeActions.addresses.UPDATE_ADDRESS,
+      start: (store) =>
+        store.dispatch(addressActions.updateAddress({ addressTitle: 'home' }, 'old')),
+      reply: { address_id: 'home', city: 'Lyon' },
+    },
+  ],
+  [
+    'an address deletion',
+    {
+      slice: 'addresses',
+      nativeAction: NativeActions.addresses.DELETE_ADDRESS,
+      start: (store) => store.dispatch(addressActions.deleteAddress('home')),
+      reply: {},
+    },
+  ],
+  [
     'the online orders',
     {
       slice: 'orders',
@@ -96,7 +128,7 @@ const loads: [string, Load][] = [
 
 describe('replies that outlive their customer', () => {
   it.each(loads)(
-    'sign-out while %s loads: the reply is dropped and the slice stays as it started',
+    'sign-out while %s loads: the reply is dropped and the slice holds what it started with',
     async (_name, { slice, nativeAction, start, reply }) => {
       const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
       const store = setup();
@@ -108,7 +140,9 @@ describe('replies that outlive their customer', () => {
       api.release(nativeAction, JSON.stringify(reply));
       await settle();
 
-      expect(store.getState()[slice]).toEqual(initialState[slice]);
+      expect(withLoadingEnded(store.getState()[slice])).toEqual(
+        withLoadingEnded(initialState[slice]),
+      );
       if (result !== undefined) {
         await expect(result).resolves.toMatchObject({ data: STALE, error: 'StaleReply' });
       }
@@ -116,7 +150,7 @@ describe('replies that outlive their customer', () => {
     },
   );
 
-  it('hands the stale error to onFinish, with no SUCCESS, ERROR or follow-up', async () => {
+  it('hands the stale error to onFinish, with no SUCCESS, ERROR or follow-up, only the end of its loading', async () => {
     const store = setup();
     const seen: string[] = [];
     const onFinish = jest.fn();
@@ -137,7 +171,8 @@ describe('replies that outlive their customer', () => {
     await done;
     unsubscribe();
 
-    expect(seen).toHaveLength(afterSignOut);
+    expect(seen).toHaveLength(afterSignOut + 1);
+    expect(store.getState().addresses).toEqual({ ...initialState.addresses, isLoading: false });
     expect(followUp).not.toHaveBeenCalled();
     expect(onFinish).toHaveBeenCalledWith({ data: STALE, error: 'StaleReply' });
   });
@@ -153,7 +188,7 @@ describe('replies that outlive their customer', () => {
     api.release(NativeActions.addresses.LOAD_ADDRESSES, '[{"address_id":"home"}]');
     await settle();
     // The load began before the sign-in: it belonged to the previous session.
-    expect(store.getState().addresses).toEqual(initialState.addresses);
+    expect(store.getState().addresses.data).toEqual({});
 
     void store.dispatch(addressActions.getAddresses());
     api.release(NativeActions.addresses.LOAD_ADDRESSES, '[{"address_id":"home"}]');
@@ -174,6 +209,67 @@ describe('replies that outlive their customer', () => {
     }
     await done;
     expect(store.getState().orders).toEqual(initialState.orders);
+  });
+});
+
+describe('a reply dropped after a sign-in or sign-out', () => {
+  // The service details are kept across sessions: neither sign-in nor sign-out resets them.
+  const FETCH = 'FETCH_SERVICE';
+  const service = { c_serviceDetails: { name: 'Skin care', bookable: true } };
+  const fetchService = (onFinish?: (result: NativeAsyncResult) => void) =>
+    nativeAsyncAction(A.SERVICES_FETCH_SERVICE, FETCH, undefined, {
+      scope: 'services.service',
+      onFinish,
+    });
+
+  async function withLoadedService() {
+    const store = setup();
+    api.answerOnce(FETCH, JSON.stringify(service));
+    await store.dispatch(fetchService());
+    return { store, loaded: store.getState().services.service };
+  }
+
+  it.each<[string, (store: AppStore) => Promise<unknown> | void]>([
+    ['sign-out', (store) => store.dispatch(authActions.signOut())],
+    [
+      'sign-in',
+      (store) => {
+        api.answerOnce(NativeActions.auth.LOGIN, '{"customer_id":"c2"}');
+        return store.dispatch(authActions.signIn({ login: 'b@c.d', password: 'x' }));
+      },
+    ],
+  ])(
+    '%s during a load of a slice it does not reset: the loading ends, the data stays',
+    async (_name, moveSession) => {
+      const { store, loaded } = await withLoadedService();
+      const onFinish = jest.fn();
+      api.hold(FETCH);
+      const done = store.dispatch(fetchService(onFinish));
+      expect(store.getState().services.service.isLoading).toBe(true);
+
+      await moveSession(store);
+      api.release(FETCH, JSON.stringify({ c_serviceDetails: { name: 'Previous customer' } }));
+      await done;
+
+      expect(store.getState().services.service).toEqual(loaded);
+      expect(onFinish.mock.calls).toEqual([[{ data: STALE, error: 'StaleReply' }]]);
+    },
+  );
+
+  it('a reply dropped because its part was reset leaves the loading of the next request', async () => {
+    const { store } = await withLoadedService();
+    api.hold(FETCH);
+    const first = store.dispatch(fetchService());
+    store.dispatch(authActions.signOut());
+    store.dispatch({ type: A.GENERIC_RESET_SCREEN_STORE, payload: { path: 'services.service' } });
+    void store.dispatch(fetchService());
+
+    api.release(FETCH, JSON.stringify(service));
+    await first;
+    expect(store.getState().services.service.isLoading).toBe(true);
+    api.release(FETCH, JSON.stringify(service));
+    await settle();
+    expect(store.getState().services.service).toMatchObject({ isLoading: false });
   });
 });
 

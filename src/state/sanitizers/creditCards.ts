@@ -75,11 +75,19 @@ const VISIBLE_DIGITS = 4;
 const DETECTED_TYPE_KEYS: Readonly<Record<string, string>> = { 'american-express': 'amex' };
 
 /**
- * True when the number already hides some of its digits ("************1111",
- * "4111 11XX XXXX 1111"); a string of digits, blanks and dashes only is a full
- * number.
+ * The direction marks a right-to-left card field writes around and inside a
+ * number: LRM, RLM, the embeddings and overrides, the isolates and the Arabic
+ * letter mark. They show nothing, so they hide no digit.
  */
-const isMaskedNumber = (number: string): boolean => /[^\d\s-]/.test(number);
+const DIRECTION_MARKS = /[\u200E\u200F\u202A-\u202E\u2066-\u2069\u061C]/g;
+
+/**
+ * True when the number already hides some of its digits ("************1111",
+ * "4111 11XX XXXX 1111"); a string of digits, blanks, dashes and direction
+ * marks only is a full number.
+ */
+const isMaskedNumber = (number: string): boolean =>
+  /[^\d\s-]/.test(number.replace(DIRECTION_MARKS, ''));
 
 /** The number with every digit but the last four replaced by "*"; other characters stay. */
 export function maskCardNumber(number: string): string {

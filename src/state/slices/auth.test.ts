@@ -43,6 +43,17 @@ describe('auth.customer', () => {
     expect(state.customer).toEqual(stored.customer);
   });
 
+  it.each<[string, unknown, unknown]>([
+    ['the empty customer the host sends to clear it', {}, {}],
+    ['a wrapper with an empty customer', { customer: {}, hubCustomer: {} }, {}],
+    ['a record without customer fields', { c_note: 'x' }, { c_note: 'x' }],
+  ])('replaces the stored customer with %s', (_case, data, customer) => {
+    const stored = reduce(start, plain(A.AUTH_CUSTOMER_SET_CUSTOMER, { data: customerJson }));
+    const state = reduce(stored, plain(A.AUTH_CUSTOMER_SET_CUSTOMER, { data }));
+    expect(state.customer.data).toEqual(sanitizeCustomer(customer));
+    expect(state.customer.data).not.toHaveProperty('email');
+  });
+
   it.each([A.AUTH_CUSTOMER_UPDATE_CUSTOMER, A.AUTH_CUSTOMER_UPDATE_CUSTOMER_WITH_PHONE_VALIDATION])(
     '%s stores the reply as a customer record and keeps it on error',
     (constant) => {

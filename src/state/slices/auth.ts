@@ -9,7 +9,7 @@ import type { AuthState } from '../appState';
 import { initialState } from '../initialState';
 import { sanitizeCustomer } from '../sanitizers/customer';
 import { isObject, readObject, readPath, readText } from '../sanitizers/read';
-import { aCustomer, keepOnWrongShape, shapedSuccess } from './keepOnWrongShape';
+import { aCustomer, shapedSuccess } from './keepOnWrongShape';
 
 /** The customer object of a customer JSON, with the loyalty hub's members laid over it. */
 function mergedCustomer(data: unknown): unknown {
@@ -46,15 +46,12 @@ function reduceCustomer(draft: Draft<AuthState>, action: UnknownAction): void {
   );
   switch (action.type) {
     case A.AUTH_CUSTOMER_SET_CUSTOMER: {
-      // A reply that is no customer (not JSON, a number, a list, another record) keeps the stored one.
-      keepOnWrongShape(
-        undefined,
-        mergedCustomer(readPath(action, 'payload', 'data')),
-        aCustomer,
-        (customer) => {
-          draft.customer.data = sanitizeCustomer(customer);
-        },
-      );
+      // Any customer object replaces the stored one: the host clears the customer with {}.
+      // A payload that is no object (not JSON, a number, a list) keeps the stored one.
+      const customer = mergedCustomer(readPath(action, 'payload', 'data'));
+      if (isObject(customer)) {
+        draft.customer.data = sanitizeCustomer(customer);
+      }
       return;
     }
     case A.AUTH_SIGN_OUT: {

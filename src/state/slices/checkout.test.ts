@@ -351,7 +351,7 @@ describe('sub-state requests', () => {
   it('reads the invoice and shipping addresses from replies and baskets', () => {
     const invoiced = reduce(start, success(A.INVOICE_ADDRESSES_SET_ADDRESS_ASYNC, basket));
     expect(invoiced.invoiceAddress.data).toEqual(basket.billing_address);
-    // A basket without the address keeps the one held.
+    // A payload that is no basket keeps the address held.
     expect(
       reduce(invoiced, plain(A.INVOICE_ADDRESSES_SET_ADDRESS_SYNC, {})).invoiceAddress.data,
     ).toEqual(basket.billing_address);
@@ -364,6 +364,44 @@ describe('sub-state requests', () => {
     expect(
       reduce(shipped, plain(A.SHIPPING_ADDRESSES_SET_ADDRESS_SYNC, {})).shippingAddress.data,
     ).toMatchObject({ address_id: 'home' });
+  });
+
+  /** Each address with the success reply and the plain action that bring it. */
+  const addressRoutes = (
+    [
+      [A.SHIPPING_ADDRESSES_SET_ADDRESS, A.SHIPPING_ADDRESSES_SET_ADDRESS_SYNC, 'shippingAddress'],
+      [
+        A.INVOICE_ADDRESSES_SET_ADDRESS_ASYNC,
+        A.INVOICE_ADDRESSES_SET_ADDRESS_SYNC,
+        'invoiceAddress',
+      ],
+    ] as const
+  ).flatMap(([reply, sync, part]) => {
+    const addressOf = (state: CheckoutState): unknown => state[part].data;
+    return [
+      [part, reply, (payload: unknown) => success(reply, payload), addressOf],
+      [part, sync, (payload: unknown) => plain(sync, payload), addressOf],
+    ] as const;
+  });
+
+  describe.each(addressRoutes)('%s from %s', (_kind, _type, actionOf, addressOf) => {
+    const held = reduce(start, plain(A.CHECKOUT_INIT, basket));
+
+    it.each<[string, unknown]>([
+      ['a basket whose shipment holds no address', { basket_id: 'b1', shipments: [{}] }],
+      ['a basket without shipments or billing address', { basket_id: 'b1' }],
+    ])('is emptied by %s, as a checkout rebuilt from it is', (_case, payload) => {
+      expect(addressOf(held)).not.toEqual({});
+      expect(addressOf(reduce(held, actionOf(payload)))).toEqual({});
+      expect(addressOf(reduce(held, plain(A.CHECKOUT_INIT, payload)))).toEqual({});
+    });
+
+    it.each<[string, unknown]>([
+      ['{}', {}],
+      ['true', true],
+    ])('is kept for %s, which is no basket', (_case, payload) => {
+      expect(addressOf(reduce(held, actionOf(payload)))).toEqual(addressOf(held));
+    });
   });
 
   it.each<[string, UnknownAction]>([

@@ -42,7 +42,6 @@ import {
   aBasket,
   aFilledRecord,
   aRecordWith,
-  aRecordWithRecord,
   keepOnWrongShape,
   shapedSuccess,
 } from './keepOnWrongShape';
@@ -76,13 +75,6 @@ const billingAddressOf = (basket: unknown): Record<string, unknown> =>
   readObject(readPath(basket, 'billing_address'));
 
 const instrumentsOf = (basket: unknown) => sanitizePaymentInstrumentsFromBasket(basket) ?? [];
-
-/** A reply that carries the billing address. */
-const aBillingAddressReply = aRecordWithRecord('billing_address');
-
-/** A reply whose first shipment carries the shipping address. */
-const aShippingAddressReply = (reply: unknown): boolean =>
-  isObject(firstShipment(reply).shipping_address);
 
 /** A reply with the shipments or the applicable shipping methods of the basket. */
 const aShippingMethodsReply = aRecordWith(
@@ -157,6 +149,9 @@ function reduceSubStates(draft: CheckoutDraft, action: UnknownAction): void {
     applicablePaymentMethods(reply),
   );
 
+  // The address replies and payloads are baskets: a basket without the address empties
+  // it, as the checkout rebuilt from that basket would; only a payload that is no basket
+  // at all ({}, "true") keeps the address held.
   const storeInvoiceAddress = (basket: unknown) => {
     draft.invoiceAddress.data = billingAddressOf(basket);
   };
@@ -165,10 +160,10 @@ function reduceSubStates(draft: CheckoutDraft, action: UnknownAction): void {
     action,
     draft.invoiceAddress,
     undefined,
-    shapedSuccess(draft.invoiceAddress, action, aBillingAddressReply, storeInvoiceAddress),
+    shapedSuccess(draft.invoiceAddress, action, aBasket, storeInvoiceAddress),
   );
   if (action.type === A.INVOICE_ADDRESSES_SET_ADDRESS_SYNC) {
-    keepOnWrongShape(undefined, action.payload, aBillingAddressReply, storeInvoiceAddress);
+    keepOnWrongShape(undefined, action.payload, aBasket, storeInvoiceAddress);
   }
 
   reducePaymentInstruments(draft, action);
@@ -181,10 +176,10 @@ function reduceSubStates(draft: CheckoutDraft, action: UnknownAction): void {
     action,
     draft.shippingAddress,
     undefined,
-    shapedSuccess(draft.shippingAddress, action, aShippingAddressReply, storeShippingAddress),
+    shapedSuccess(draft.shippingAddress, action, aBasket, storeShippingAddress),
   );
   if (action.type === A.SHIPPING_ADDRESSES_SET_ADDRESS_SYNC) {
-    keepOnWrongShape(undefined, action.payload, aShippingAddressReply, storeShippingAddress);
+    keepOnWrongShape(undefined, action.payload, aBasket, storeShippingAddress);
   }
 
   reduceSamples(draft, action);

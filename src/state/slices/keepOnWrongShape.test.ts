@@ -70,7 +70,8 @@ const rows: [string, Row][] = [
     {
       plainType: A.AUTH_CUSTOMER_SET_CUSTOMER,
       good: { data: customer },
-      wrong: carried([...NOT_A_RECORD, ['a basket', basket]], (data) => ({ data })),
+      // Any object replaces the customer (the host clears it with {}): only non-objects are wrong.
+      wrong: carried(NOT_A_RECORD, (data) => ({ data })),
       record: (state) => state.auth.customer.data,
     },
   ],
