@@ -23,7 +23,8 @@ import {
   isTR,
   secureArrayFromConfig,
 } from '@/foundation/common';
-import { isRecord, textOf } from '@/foundation/config';
+import { textOf } from '@/foundation/config';
+import { isRecord } from '@/foundation/guards';
 import type { NativeAsyncResult } from '@/foundation/redux';
 import { useCascade, usePauses } from '@/forms/cascade';
 import type { FormErrors, FormFields, FormValues } from '@/forms/engine';
