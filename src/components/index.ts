@@ -89,6 +89,13 @@ export { ImageHeightAuto, type ImageHeightAutoProps } from './ImageHeightAuto';
 export { OrderSummary, type OrderSummaryProps } from './OrderSummary';
 export { StickyFooter, type StickyFooterProps } from './StickyFooter';
 export {
+  ScreenLayout,
+  LIST_WINDOW,
+  type ScreenLayoutProps,
+  type ScreenListProps,
+  type ScreenPrimaryAction,
+} from './ScreenLayout';
+export {
   KeyboardAwareScrollView,
   type KeyboardAwareScrollViewProps,
 } from './KeyboardAwareScrollView';

@@ -1,8 +1,9 @@
 export {
   Environment,
   EnvironmentScreen,
+  decodeEnvironmentProps,
   environmentFields,
-  readDefaultValues,
+  type EnvironmentDefaults,
   type EnvironmentProps,
   type EnvironmentScreenProps,
 } from './EnvironmentScreen';

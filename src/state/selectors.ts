@@ -31,3 +31,6 @@ export const selectCustomer = (state: AppState) => state.auth.customer;
 export const selectOffersData = (state: AppState) => state.offers.data;
 /** The latest online order in progress, or the empty record. */
 export const selectLatestInProgressOrder = (state: AppState) => state.orders.latestInProgressOrder;
+/** The checkout's business-order flag; false unless it is set. */
+export const selectIsB2BOrder = (state: AppState): boolean =>
+  state.checkout.summary.data.isB2BOrder === true;

@@ -1,7 +1,8 @@
 import { View } from 'react-native';
-import { HostEventListeners, type HostEventListenersProps } from './components/HostEventListeners';
+import { HostEventListeners } from './components/HostEventListeners';
+import type { SplashActionProps } from './connection';
 
-export type SplashScreenProps = HostEventListenersProps;
+export type SplashScreenProps = SplashActionProps;
 
 /**
  * The invisible screen the host shows first: an empty view whose only part

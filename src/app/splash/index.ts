@@ -5,19 +5,13 @@
  */
 import { connect } from 'react-redux';
 import { withConfig, withWording } from '@/foundation/wrappers';
-import { customerActions, offerActions, orderActions } from '@/state/actions';
+import { mapSplashDispatchToProps } from './connection';
 import { SplashScreen } from './SplashScreen';
-
-/** Bound once per store, so the screen subscribes once per mount. */
-const mapDispatchToProps = {
-  setOffersCount: (count: unknown) => offerActions.setOffersCount(count),
-  setLatestInProgressOrder: (order: unknown) => orderActions.setLatestInProgressOrder(order),
-  updateCustomer: (customer: unknown) => customerActions.setCustomer(customer),
-};
 
 export const SplashScreenContainer = connect(
   null,
-  mapDispatchToProps,
+  mapSplashDispatchToProps,
 )(withWording(withConfig(SplashScreen)));
 
 export { SplashScreen, type SplashScreenProps } from './SplashScreen';
+export { mapSplashDispatchToProps, type SplashActionProps } from './connection';

@@ -1,10 +1,12 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
+import { fieldBox, layOutForm, pressSubmit } from '@test/forms';
 import { config } from '@/foundation/config';
 import { wording } from '@/foundation/wording';
 import { EnvironmentScreen } from './EnvironmentScreen';
 import { localDateText } from './environmentDescriptors';
-import { fieldBox, layOutForm, pressLaunch } from './launchFormDriver';
+
+const pressLaunch = () => pressSubmit('launchApp_btn');
 
 const FIELDS = ['date', 'hour', 'environment', 'clear'] as const;
 

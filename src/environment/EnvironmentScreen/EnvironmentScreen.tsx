@@ -7,13 +7,9 @@ import { Image, View } from 'react-native';
 import background from '@/assets/images/staging/background.png';
 import { StyleSheet } from '@/foundation/theme';
 import { LaunchCard } from './components/LaunchCard';
+import type { EnvironmentSetup } from './useSetup';
 
-export interface EnvironmentScreenProps {
-  /** The form's defaults; nothing while they are being read. */
-  defaults?: Readonly<Record<string, unknown>>;
-  /** Called with the four values once the form is submitted. */
-  onSubmit: (values: Readonly<Record<string, unknown>>) => void;
-}
+export type EnvironmentScreenProps = EnvironmentSetup;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },

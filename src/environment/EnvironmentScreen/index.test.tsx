@@ -1,12 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Switch } from 'react-native';
 import { fakeHost } from '@host/fake';
+import { fieldBox, layOutForm, pressSubmit } from '@test/forms';
 import { renderRoot } from '@test/render';
 import { config } from '@/foundation/config';
 import { wording } from '@/foundation/wording';
 import { Environment } from '.';
 import { localDateText } from './environmentDescriptors';
-import { fieldBox, layOutForm, pressLaunch } from './launchFormDriver';
+
+const pressLaunch = () => pressSubmit('launchApp_btn');
 
 const uat = { environment: 'uat', hour: '10:30' };
 const today = () => localDateText();

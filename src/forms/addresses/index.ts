@@ -17,6 +17,18 @@ export {
   type AddressFormValues,
   type UseAddressFormProps,
 } from './useAddressForm';
+export {
+  applyAreaAnswer,
+  applyCityAnswer,
+  applyMapAnswer,
+  type AddressFormChanges,
+  type MapAnswerRules,
+} from './pickerAnswers';
+export {
+  buildAddressSubmit,
+  type AddressSubmit,
+  type AddressSubmitInput,
+} from './buildAddressSubmit';
 export { AddressValidationSchema, type AddressValidationValues } from './AddressValidationSchema';
 export { isAddressBroken, isAddressNotAvailable, type BrokenAddressCheck } from './addressRules';
 export { RUXBrokenAddressReason } from './RUXBrokenAddressReason';

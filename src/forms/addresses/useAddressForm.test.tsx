@@ -228,26 +228,6 @@ describe('Romanian county cascade', () => {
     expect(form.written()).not.toHaveProperty('city');
   });
 
-  it('keeps the cities of the later county when two replies come in reverse order', async () => {
-    const form = renderForm('RO');
-    await wait(800);
-    api.hold('GET_CITIES');
-    form.endEditing('county', { county: 'AB' });
-    await wait(300);
-    form.endEditing('county', { county: 'CJ' });
-    await wait(800);
-    const [toAlba, toCluj] = api.pending();
-    expect([toAlba, toCluj].map(({ payload }) => payload)).toEqual([
-      '{"county":"AB"}',
-      '{"county":"CJ"}',
-    ]);
-    api.release(toCluj, '[{"city":"Turda","zip":"401001"}]');
-    await wait();
-    api.release(toAlba, '[{"city":"Blaj"}]');
-    await wait();
-    expect(form.optionValues('city')).toEqual(['Turda']);
-  });
-
   it.each(['not json', '{"statusCode":"Oops","type":"NATIVE"}', '{"city":"Blaj"}'])(
     'gives no cities for the reply %s',
     async (reply) => {

@@ -4,12 +4,12 @@
  * neighbourhood fields, the market's cascades between fields, the host's map,
  * city and area pickers, and the submit that saves the address.
  *
- * The cascades ask the host after a pause; a reply is applied only when it
- * answers the latest request of its cascade, so after two quick changes the
- * options always belong to the last choice. Every pending timer stops, and
- * every late reply is dropped, once the screen has gone.
+ * The cascades ask the host after a pause and apply only the reply to their
+ * latest request, so after two quick changes the options always belong to
+ * the last choice. Every pending pause stops, and every late reply is
+ * dropped, once the screen has gone.
  */
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   cities as cityLookups,
   districts as districtLookups,
@@ -23,12 +23,13 @@ import {
   isTR,
   secureArrayFromConfig,
 } from '@/foundation/common';
-import { isRecord, textOf } from '@/foundation/config';
+import { textOf } from '@/foundation/config';
+import { isRecord } from '@/foundation/guards';
 import type { NativeAsyncResult } from '@/foundation/redux';
-import { readMapResult, readSelectAreaResult, readSelectCityResult } from '@/foundation/screens';
-import { formatCityName, formatPostalCode, generateAddressId } from '@/foundation/strings';
+import { useCascade, usePauses } from '@/forms/cascade';
+import type { FormErrors, FormFields, FormValues } from '@/forms/engine';
 import { buildAddressInitialValues, editedAddress } from './addressInitialValues';
-import type { FormFields } from '@/forms/engine';
+import { buildAddressSubmit } from './buildAddressSubmit';
 import { buildForm, type AddressFormOptions } from './buildForm';
 import {
   buildCitiesOptions,
@@ -38,6 +39,12 @@ import {
   type AddressOption,
 } from './cascadeOptions';
 import { configureAlert, type AddressFormAlert } from './configureAlert';
+import {
+  applyAreaAnswer,
+  applyCityAnswer,
+  applyMapAnswer,
+  type AddressFormChanges,
+} from './pickerAnswers';
 
 /** Pause between choosing a county or a city and asking the host for what depends on it. */
 export const ADDRESS_CASCADE_DELAY = 800;
@@ -87,6 +94,7 @@ export interface AddressForm {
   alert: AddressFormAlert | undefined;
 }
 
+/** The state and inputs the form's handlers read: the latest render's. */
 interface FormState {
   props: UseAddressFormProps;
   country: string;
@@ -96,258 +104,18 @@ interface FormState {
   selectedCity: string;
 }
 
-interface StateSetters {
-  setCountry: (country: string) => void;
-  setCities: (options: AddressOption[]) => void;
-  setDistricts: (options: AddressOption[]) => void;
-  setNeighborhoods: (options: AddressOption[]) => void;
-  setSelectedCity: (city: string) => void;
-}
-
 type EndEditing = NonNullable<AddressFormOptions['onEndEditingCounty']>;
 
-type Cascade = 'county' | 'city' | 'postalCode';
-
-const ignore = (): undefined => undefined;
-
-/**
- * The form's callbacks over the latest render's inputs and state. Created once
- * per screen; `start` and `stop` follow the screen's mounting.
- */
-function createController(setters: StateSetters, initial: FormState) {
-  let state = initial;
-  let mounted = false;
-  const timers = new Set<ReturnType<typeof setTimeout>>();
-  const requests: Record<Cascade, number> = { county: 0, city: 0, postalCode: 0 };
-
-  const setValue: AddressFieldSetter = (name, value) => state.props.setValue?.(name, value);
-
-  /** Runs `step` after `delay` unless the screen goes away first. */
-  const later = (delay: number, step: () => void): void => {
-    if (!mounted) {
-      return;
-    }
-    const timer = setTimeout(() => {
-      timers.delete(timer);
-      if (mounted) {
-        step();
-      }
-    }, delay);
-    timers.add(timer);
-  };
-
-  /** A new request of `cascade`, and a check that it is still the latest while the screen is shown. */
-  const newRequest = (cascade: Cascade): (() => boolean) => {
-    requests[cascade] += 1;
-    const request = requests[cascade];
-    return () => mounted && requests[cascade] === request;
-  };
-
-  const countyCascade = (county: unknown): void => {
-    const isLatest = newRequest('county');
-    later(ADDRESS_CASCADE_DELAY, () => {
-      cityLookups.getCitiesByCounty(textOf(county)).then((list) => {
-        if (isLatest()) {
-          setters.setCities(buildCitiesOptions(state.country, list));
-        }
-      }, ignore);
-    });
-  };
-
-  /**
-   * Fetches the districts of a Turkish city and hands the new options to
-   * `apply`. A city that is not among the options has no identifier to ask
-   * with, and gets no districts.
-   */
-  const cityCascade = (city: unknown, apply: (districts: AddressOption[]) => void): void => {
-    const isLatest = newRequest('city');
-    later(ADDRESS_CASCADE_DELAY, () => {
-      const coid = state.cities.find((option) => option.value === city)?.coid;
-      const reply = coid ? districtLookups.getDistrictsByCity(coid) : Promise.resolve([]);
-      reply.then((list) => {
-        if (isLatest()) {
-          const districts = buildDistrictsOptions(list);
-          setters.setDistricts(districts);
-          apply(districts);
-        }
-      }, ignore);
-    });
-  };
-
-  const hasDistrict = (districts: readonly AddressOption[], district: unknown): boolean =>
-    district !== undefined && district !== '' && districts.some((o) => o.value === district);
-
-  const onEndEditingCounty: EndEditing = (values) => countyCascade(values.county);
-
-  const onEndEditingCity: EndEditing = (values) => {
-    if (!isTR()) {
-      return;
-    }
-    const { district } = values;
-    cityCascade(values.city, (districts) => {
-      if (hasDistrict(districts, district)) {
-        setters.setNeighborhoods(buildNeighborhoodsOptions(districts, district));
-        return;
-      }
-      setValue('district', '');
-      setValue('neighborhood', '');
-      setValue('postalCode', '');
-      setters.setNeighborhoods([]);
-    });
-  };
-
-  const onEndEditingDistrict: EndEditing = (values) => {
-    setValue('neighborhood', '');
-    setValue('postalCode', '');
-    setters.setNeighborhoods(buildNeighborhoodsOptions(state.districts, values.district));
-  };
-
-  const onEndEditingNeighborhood: EndEditing = (values) => {
-    const chosen = state.neighborhoods.find((option) => option.value === values.neighborhood);
-    if (chosen?.zip !== undefined) {
-      setValue('postalCode', chosen.zip);
-    }
-  };
-
-  const onEndEditingPostalCode: EndEditing = (values, helpers) => {
-    if (!isDQEForAddressEnabled()) {
-      return;
-    }
-    const isLatest = newRequest('postalCode');
-    const errors = isRecord(helpers?.errors) ? helpers.errors : {};
-    DQECitySuggestionsProvider({ form: { values, errors } }).then((suggestions) => {
-      const label = suggestions[0]?.label;
-      if (isLatest() && typeof label === 'string' && label !== '') {
-        setValue('city', label);
-      }
-    }, ignore);
-  };
-
-  /** Applies a picker's reply a moment after it arrives, unless the screen has gone. */
-  const afterReply =
-    (apply: (result: unknown) => void) =>
-    (result: unknown): void =>
-      later(ADDRESS_PICKER_DELAY, () => apply(result));
-
-  const applyMapPlace = (result: unknown): void => {
-    const place = readMapResult(result);
-    const code = place?.isoCountryCode;
-    if (!place || !code || !secureArrayFromConfig('cBillingCountries').includes(code)) {
-      return;
-    }
-    const town = formatCityName(place.town);
-    setValue('postalCode', formatPostalCode(place.postalCode));
-    setValue('city', isRO() ? '' : town);
-    setters.setSelectedCity(town);
-    setValue('address1', place.streetAdress ?? '');
-    setValue('country', code);
-    // Values set through the field setter are not reported back by the form.
-    setters.setCountry(code);
-  };
-
-  const applyPickedCity = (result: unknown): void => {
-    const city = textOf(readSelectCityResult(result)?.city);
-    if (city === undefined) {
-      return;
-    }
-    setters.setSelectedCity(city);
-    setValue('city', formatCityName(city));
-    setValue('area', '');
-  };
-
-  const applyPickedArea = (result: unknown): void => {
-    const area = textOf(readSelectAreaResult(result)?.area);
-    if (area !== undefined) {
-      setValue('area', area);
-    }
-  };
-
-  const onPressMarker = (): void =>
-    NavigationService.push('map', { country: state.country }, afterReply(applyMapPlace));
-
-  const onPressSelectCities = (): void =>
-    NavigationService.push('selectCity', { cities: state.cities }, afterReply(applyPickedCity));
-
-  const onPressSelectArea = (): void =>
-    NavigationService.push(
-      'selectArea',
-      { selectedCity: state.selectedCity },
-      afterReply(applyPickedArea),
-    );
-
-  /** The first show's look-ups; they write no field, so loaded values stay as loaded. */
-  const firstShow = (): void => {
-    const address = editedAddress(state.props.address);
-    const counties = buildCountiesOptions();
-    if (isRO() && (counties.length > 0 || textOf(address?.c_county))) {
-      countyCascade(textOf(address?.c_county) || counties[0]?.value);
-      return;
-    }
-    if (isTR() && state.cities.length > 0 && address) {
-      const district = address.c_district;
-      cityCascade(address.city, (districts) =>
-        setters.setNeighborhoods(
-          hasDistrict(districts, district) ? buildNeighborhoodsOptions(districts, district) : [],
-        ),
-      );
-      return;
-    }
-    if (isSA()) {
-      setters.setSelectedCity(textOf(address?.city) ?? '');
-    }
-  };
-
-  const onFormSubmit = (values: AddressFormValues): void => {
-    const { props, cities } = state;
-    const address = editedAddress(props.address);
-    const oldAddressId = textOf(address?.address_id) || undefined;
-    const submitted: AddressFormValues = {
-      ...values,
-      isB2BOrder: props.isB2BOrder === true,
-      scope: props.scope,
-      postalCode: isRO()
-        ? cities.find((option) => option.value === values.city)?.zip
-        : values.postalCode,
-      addressTitle:
-        textOf(values.addressTitle) || oldAddressId || generateAddressId(props.addressesIds ?? []),
-    };
-    if (submitted.postalCode === undefined) {
-      delete submitted.postalCode;
-    }
-    props.onSubmit(submitted, oldAddressId, (result) => {
-      // A screen that has gone must not pop the one shown in its place.
-      if (mounted && !(isRecord(result) && result.error)) {
-        NavigationService.pop();
-      }
-    });
-  };
-
-  return {
-    sync(next: FormState): void {
-      state = next;
-    },
-    start(): () => void {
-      mounted = true;
-      firstShow();
-      return () => {
-        mounted = false;
-        timers.forEach(clearTimeout);
-        timers.clear();
-      };
-    },
-    handlers: {
-      onEndEditingCounty,
-      onEndEditingCity,
-      onEndEditingDistrict,
-      onEndEditingNeighborhood,
-      onEndEditingPostalCode,
-      onPressMarker,
-      onPressSelectCities,
-      onPressSelectArea,
-    },
-    onFormSubmit,
-  };
+/** A city whose districts are asked for, and the district the values hold. */
+interface CityCascadeInput {
+  city: unknown;
+  district: unknown;
+  /** Empty district, neighbourhood and postal code when the district is not listed. */
+  clearsFields: boolean;
 }
+
+const hasDistrict = (districts: readonly AddressOption[], district: unknown): boolean =>
+  district !== undefined && district !== '' && districts.some((o) => o.value === district);
 
 const readCountry = (value: unknown): string => textOf(value) ?? '';
 
@@ -358,31 +126,183 @@ export function useAddressForm(props: UseAddressFormProps): AddressForm {
   const [districts, setDistricts] = useState<AddressOption[]>([]);
   const [neighborhoods, setNeighborhoods] = useState<AddressOption[]>([]);
   const [selectedCity, setSelectedCity] = useState('');
-  // The country the city options were last built for.
-  const [citiesCountry, setCitiesCountry] = useState('');
 
   const state: FormState = { props, country, cities, districts, neighborhoods, selectedCity };
-  const [controller] = useState(() =>
-    createController(
-      {
-        setCountry: setCountryState,
-        setCities,
-        setDistricts,
-        setNeighborhoods,
-        setSelectedCity,
-      },
-      state,
-    ),
-  );
-  controller.sync(state);
+  const latest = useRef(state);
+  useLayoutEffect(() => {
+    latest.current = state;
+  });
+  const pauses = usePauses();
 
-  useEffect(() => controller.start(), [controller]);
+  // Writes through the form's setter of the latest render, once the form has handed it over.
+  const [setValue] = useState(() => {
+    const write: AddressFieldSetter = (name, value) => latest.current.props.setValue?.(name, value);
+    return write;
+  });
 
-  // The city options follow the country; on Romania they wait for the next county cascade.
-  if (citiesCountry !== country) {
-    setCitiesCountry(country);
-    setCities(buildCitiesOptions(country));
-  }
+  const runCountyCascade = useCascade({
+    delay: ADDRESS_CASCADE_DELAY,
+    request: (county: unknown) => cityLookups.getCitiesByCounty(textOf(county)),
+    apply: (list) => setCities(buildCitiesOptions(country, list)),
+  });
+
+  // A city that is not among the options has no identifier to ask with, and gets no districts.
+  const runCityCascade = useCascade({
+    delay: ADDRESS_CASCADE_DELAY,
+    request: ({ city }: CityCascadeInput) => {
+      const coid = cities.find((option) => option.value === city)?.coid;
+      return coid ? districtLookups.getDistrictsByCity(coid) : Promise.resolve([]);
+    },
+    apply: (list, { district, clearsFields }) => {
+      const next = buildDistrictsOptions(list);
+      setDistricts(next);
+      if (hasDistrict(next, district)) {
+        setNeighborhoods(buildNeighborhoodsOptions(next, district));
+        return;
+      }
+      if (clearsFields) {
+        setValue('district', '');
+        setValue('neighborhood', '');
+        setValue('postalCode', '');
+      }
+      setNeighborhoods([]);
+    },
+  });
+
+  const runPostalCodeCascade = useCascade({
+    request: (form: { values: FormValues; errors: FormErrors }) =>
+      DQECitySuggestionsProvider({ form }),
+    apply: (suggestions) => {
+      const label = suggestions[0]?.label;
+      if (typeof label === 'string' && label !== '') {
+        setValue('city', label);
+      }
+    },
+  });
+
+  // The country changes only through this handler: the city options follow it at once
+  // (on Romania they then wait for the next county cascade).
+  const [changeCountry] = useState(() => (value: unknown): void => {
+    const next = readCountry(value);
+    if (next !== latest.current.country) {
+      latest.current = { ...latest.current, country: next };
+      setCountryState(next);
+      setCities(buildCitiesOptions(next));
+    }
+  });
+
+  const [handlers] = useState(() => {
+    const write = (changes: AddressFormChanges | undefined): void => {
+      if (changes === undefined) {
+        return;
+      }
+      changes.fields.forEach(([name, value]) => setValue(name, value));
+      if (changes.selectedCity !== undefined) {
+        setSelectedCity(changes.selectedCity);
+      }
+      if (changes.country !== undefined) {
+        changeCountry(changes.country);
+      }
+    };
+    /** Applies a picker's answer a moment after it arrives, unless the screen has gone. */
+    const afterAnswer =
+      (apply: (result: unknown) => AddressFormChanges | undefined) =>
+      (result: unknown): void =>
+        pauses.later(ADDRESS_PICKER_DELAY, () => write(apply(result)));
+    const onEndEditingCounty: EndEditing = (values) => runCountyCascade(values.county);
+    const onEndEditingCity: EndEditing = (values) => {
+      if (isTR()) {
+        runCityCascade({ city: values.city, district: values.district, clearsFields: true });
+      }
+    };
+    const onEndEditingDistrict: EndEditing = (values) => {
+      setValue('neighborhood', '');
+      setValue('postalCode', '');
+      setNeighborhoods(buildNeighborhoodsOptions(latest.current.districts, values.district));
+    };
+    const onEndEditingNeighborhood: EndEditing = (values) => {
+      const chosen = latest.current.neighborhoods.find(
+        (option) => option.value === values.neighborhood,
+      );
+      if (chosen?.zip !== undefined) {
+        setValue('postalCode', chosen.zip);
+      }
+    };
+    const onEndEditingPostalCode: EndEditing = (values, helpers) => {
+      if (isDQEForAddressEnabled()) {
+        runPostalCodeCascade({ values, errors: isRecord(helpers?.errors) ? helpers.errors : {} });
+      }
+    };
+    const onPressMarker = (): void =>
+      NavigationService.push(
+        'map',
+        { country: latest.current.country },
+        afterAnswer((result) =>
+          applyMapAnswer(result, {
+            billingCountries: secureArrayFromConfig('cBillingCountries'),
+            keepsCityEmpty: isRO(),
+          }),
+        ),
+      );
+    const onPressSelectCities = (): void =>
+      NavigationService.push(
+        'selectCity',
+        { cities: latest.current.cities },
+        afterAnswer(applyCityAnswer),
+      );
+    const onPressSelectArea = (): void =>
+      NavigationService.push(
+        'selectArea',
+        { selectedCity: latest.current.selectedCity },
+        afterAnswer(applyAreaAnswer),
+      );
+    return {
+      onEndEditingCounty,
+      onEndEditingCity,
+      onEndEditingDistrict,
+      onEndEditingNeighborhood,
+      onEndEditingPostalCode,
+      onPressMarker,
+      onPressSelectCities,
+      onPressSelectArea,
+    };
+  });
+
+  const [onFormSubmit] = useState(() => (values: AddressFormValues): void => {
+    const { props: current, cities: cityOptions } = latest.current;
+    const { values: submitted, oldAddressId } = buildAddressSubmit({
+      values,
+      address: current.address,
+      addressesIds: current.addressesIds,
+      scope: current.scope,
+      isB2BOrder: current.isB2BOrder,
+      cities: cityOptions,
+      postalCodeFromCity: isRO(),
+    });
+    current.onSubmit(submitted, oldAddressId, (result) => {
+      // A screen that has gone must not pop the one shown in its place.
+      if (pauses.isShown() && !(isRecord(result) && result.error)) {
+        NavigationService.pop();
+      }
+    });
+  });
+
+  // The first show's look-ups, once; they write no field, so loaded values stay as loaded.
+  useEffect(() => {
+    const { props: first, cities: cityOptions } = latest.current;
+    const address = editedAddress(first.address);
+    if (isRO() && (counties.length > 0 || textOf(address?.c_county))) {
+      runCountyCascade(textOf(address?.c_county) || counties[0]?.value);
+      return;
+    }
+    if (isTR() && cityOptions.length > 0 && address) {
+      runCityCascade({ city: address.city, district: address.c_district, clearsFields: false });
+      return;
+    }
+    if (isSA()) {
+      setSelectedCity(textOf(address?.city) ?? '');
+    }
+  }, [counties, runCountyCascade, runCityCascade]);
 
   const { address, addressesIds, customer, selectedCountry, scope, isB2BOrder } = props;
   const initialValues = useMemo(
@@ -398,7 +318,7 @@ export function useAddressForm(props: UseAddressFormProps): AddressForm {
     cities,
     districts,
     neighborhoods,
-    ...controller.handlers,
+    ...handlers,
   });
 
   const error = isRecord(props.error) ? props.error : {};
@@ -407,7 +327,5 @@ export function useAddressForm(props: UseAddressFormProps): AddressForm {
     selectedShippingMethod: props.selectedShippingMethod,
   });
 
-  const setCountry = useMemo(() => (value: unknown) => setCountryState(readCountry(value)), []);
-
-  return { fields, country, setCountry, onFormSubmit: controller.onFormSubmit, alert };
+  return { fields, country, setCountry: changeCountry, onFormSubmit, alert };
 }

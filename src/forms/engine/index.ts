@@ -147,6 +147,7 @@ export {
   type FormEngineState,
   type SubmitTrigger,
 } from './useFormEngine';
+export { useFormHandles, type FormHandles } from './useFormHandles';
 export { errorMapOf } from './errorMapOf';
 export { BoundField, type BoundFieldProps } from './BoundField';
 export { FormBanner, type FormBannerProps } from './FormBanner';

@@ -1,15 +1,22 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { fakeHost } from '@host/fake';
-import { addressListSettings, makeAddress } from '@test/fixtures/addressList';
-import { Addresses as AddressList } from '@/forms/addresses/Addresses';
+import { addressListSettings, makeAddress, makeAddresses } from '@test/fixtures/addressList';
+import { expectOnlyAWindowMounted, LONG_LIST_LENGTH } from '@test/longList';
+import { Addresses as AddressList, ITEM_TEST_IDS } from '@/forms/addresses/Addresses';
 import { ADD_BAR_TEST_ID, Addresses, type AddressesProps } from './Addresses';
 
 const contact = makeAddress('Contact', { c_isContactAddress: true });
 const home = makeAddress('Home');
 
-function show(props: AddressesProps = {}) {
-  const handlers = { loadData: jest.fn(), deleteAddress: jest.fn(), setIsB2BOrder: jest.fn() };
+const makeHandlers = () => ({
+  loadData: jest.fn(),
+  deleteAddress: jest.fn(),
+  setIsB2BOrder: jest.fn(),
+});
+
+function show(props: Partial<AddressesProps> = {}) {
+  const handlers = makeHandlers();
   const view = render(<Addresses addresses={[contact, home]} {...handlers} {...props} />);
   return { ...view, ...handlers, list: () => screen.UNSAFE_getByType(AddressList) };
 }
@@ -25,8 +32,8 @@ describe('address book', () => {
 
   it('loads once, however often it redraws, and draws the list in the account scope', () => {
     const { loadData, rerender } = show();
-    rerender(<Addresses addresses={[home]} loadData={loadData} />);
-    rerender(<Addresses addresses={[home]} loadData={() => undefined} />);
+    rerender(<Addresses addresses={[home]} {...makeHandlers()} loadData={loadData} />);
+    rerender(<Addresses addresses={[home]} {...makeHandlers()} />);
     expect(loadData).toHaveBeenCalledTimes(1);
     const { list, deleteAddress, setIsB2BOrder } = show({
       isB2BOrder: true,
@@ -105,5 +112,13 @@ describe('address book', () => {
     expect(pushed()).toEqual(
       disabled ? [] : [{ screenId: 'account.settings.addressForm', props: {} }],
     );
+  });
+
+  it('mounts only a window of a long address book', () => {
+    expectOnlyAWindowMounted({
+      element: <Addresses addresses={makeAddresses(LONG_LIST_LENGTH)} {...makeHandlers()} />,
+      rowTestId: new RegExp(`^${ITEM_TEST_IDS.card}Address`),
+      listTestId: 'TESTAUTO_ADDRESSES_LIST_FLATLIST_COMPONENT',
+    });
   });
 });

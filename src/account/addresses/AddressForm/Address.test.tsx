@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { fakeHost } from '@host/fake';
 import { addressListSettings, makeAddress } from '@test/fixtures/addressList';
+import { layOutForm, settle } from '@test/forms';
 import { RUXAddressFormScope } from '@/foundation/enums';
 import { CHECKBOX_OPTION_TEST_ID } from '@/forms/addresses/Addresses';
-import { FORM_TEST_IDS } from '@/forms/engine';
 import { Address, type AddressProps } from './Address';
 import { ADDRESS_ALERT_TEST_ID } from './components/AlertProvider';
 
@@ -16,13 +16,6 @@ function show(props: Partial<AddressProps> = {}) {
   const handlers = { onSubmit: jest.fn(), setIsB2BOrder: jest.fn() };
   render(<Address {...handlers} {...props} />);
   return handlers;
-}
-
-/** Lets the validation of an edited address run to its end. */
-async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 }
 
 describe('address form', () => {
@@ -90,9 +83,7 @@ describe('address form', () => {
 
   it('shows a spinner on a disabled button while saving, and a press does nothing', () => {
     show({ isLoading: true });
-    fireEvent(screen.getByTestId(FORM_TEST_IDS.container), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 345, height: 800 } },
-    });
+    layOutForm();
     const button = screen.getByTestId('validContinue_Btn');
     expect(button.props.accessibilityState?.disabled).toBe(true);
     fireEvent.press(button);

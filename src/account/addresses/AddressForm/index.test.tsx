@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { fakeHost } from '@host/fake';
 import { renderRoot } from '@test/render';
 import { makeAddress } from '@test/fixtures/addressList';
+import { fieldBox, fillField, layOutForm, pressSubmit as pressButton, settle } from '@test/forms';
 import { request, success } from '@test/sliceActions';
 import { RUXAddressFormScope } from '@/foundation/enums';
 import { ReduxActionNames as A } from '@/foundation/redux';
-import { FIELD_TEST_IDS, FORM_TEST_IDS } from '@/forms/engine';
 import { setup } from '@/state/store';
 import { wording } from '@/foundation/wording';
 import { ADDRESS_ALERT_TEST_ID, AddressFormScreen } from '.';
@@ -19,38 +19,10 @@ const hostError = {
   message: 'An address already has this name.',
 };
 
-const fieldBox = (name: string) => screen.getByTestId(FIELD_TEST_IDS.container + name);
 const banner = () => screen.queryByTestId(ADDRESS_ALERT_TEST_ID);
 const pops = () => fakeHost.NavigationManager.calls.filter((call) => call.type === 'pop');
 
-function layOutForm(): void {
-  fireEvent(screen.getByTestId(FORM_TEST_IDS.container), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 345, height: 800 } },
-  });
-}
-
-async function pressSubmit(times = 1): Promise<void> {
-  await act(async () => {
-    for (let press = 0; press < times; press += 1) {
-      fireEvent.press(screen.getByTestId(SUBMIT));
-    }
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
-
-async function type(name: string, text: string): Promise<void> {
-  await act(async () => {
-    const [input] = fieldBox(name).findAll((node) => typeof node.props.onChangeText === 'function');
-    fireEvent.changeText(input, text);
-    await Promise.resolve();
-  });
-}
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
+const pressSubmit = (times?: number) => pressButton(SUBMIT, times);
 
 function showForm(
   data: unknown,
@@ -154,12 +126,12 @@ describe('address form screen', () => {
     showForm({ scope: RUXAddressFormScope.ACCOUNT });
     await settle();
     layOutForm();
-    await type('lastName', 'Martin');
-    await type('firstName', 'Anne');
-    await type('postalCode', '75002');
-    await type('city', 'Paris');
-    await type('address1', '8 rue de la Paix');
-    await type('phone', '612345678');
+    await fillField('lastName', 'Martin');
+    await fillField('firstName', 'Anne');
+    await fillField('postalCode', '75002');
+    await fillField('city', 'Paris');
+    await fillField('address1', '8 rue de la Paix');
+    await fillField('phone', '612345678');
     await pressSubmit(2);
     await pressSubmit();
     expect(api.callsOf('CREATE_ADDRESS')).toHaveLength(1);

@@ -3,18 +3,20 @@
  * button that submits it. The form hands over its submit on every layout;
  * the button runs the latest one, and does nothing before the first layout.
  */
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Dimensions, ScrollView, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { generateTestIds } from '@/foundation/testIds';
 import { StyleSheet } from '@/foundation/theme';
-import Form from '@/forms';
+import { Form, useFormHandles } from '@/forms/engine';
+import type { EnvironmentDefaults } from '../decodeEnvironmentProps';
 import { environmentFields } from '../environmentDescriptors';
+import type { LaunchValues } from '../useSetup';
 
 export interface LaunchCardProps {
-  defaults: Readonly<Record<string, unknown>>;
-  onSubmit: (values: Readonly<Record<string, unknown>>) => void;
+  defaults: EnvironmentDefaults;
+  onSubmit: (values: LaunchValues) => void;
 }
 
 export const LAUNCH_LABEL = 'Launch the app';
@@ -42,13 +44,10 @@ const styles = StyleSheet.create({
 /** Every value is accepted: the host decides what to make of them. */
 const acceptAll = () => ({});
 
-/** A submit that has no laid-out form behind it yet. */
-const notLaidOut = (): void => undefined;
-
 export function LaunchCard({ defaults, onSubmit }: LaunchCardProps) {
   // Built once: the form reads its fields only for its initial values.
   const [fields] = useState(() => environmentFields(defaults));
-  const launch = useRef<() => unknown>(notLaidOut);
+  const { submit, formProps } = useFormHandles();
 
   return (
     <View style={styles.card}>
@@ -56,21 +55,14 @@ export function LaunchCard({ defaults, onSubmit }: LaunchCardProps) {
         <Icon type="LOGO_BIG" width={124} height={18} color="black" />
       </View>
       <ScrollView style={styles.form} keyboardShouldPersistTaps="handled">
-        <Form
-          fields={fields}
-          validate={acceptAll}
-          onSubmit={onSubmit}
-          handleSubmit={(trigger) => {
-            launch.current = trigger;
-          }}
-        />
+        <Form {...formProps} fields={fields} validate={acceptAll} onSubmit={onSubmit} />
       </ScrollView>
       <Button
         {...LAUNCH_IDS}
         label={LAUNCH_LABEL}
         style={styles.launch}
         onPress={() => {
-          void launch.current();
+          void submit();
         }}
       />
     </View>

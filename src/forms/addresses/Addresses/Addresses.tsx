@@ -5,15 +5,9 @@
  * offers its own add button; everything else comes from the caller.
  */
 import { useCallback, type ComponentType } from 'react';
-import {
-  FlatList,
-  Platform,
-  View,
-  type ListRenderItemInfo,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import type { ListRenderItemInfo, StyleProp, ViewStyle } from 'react-native';
 import { Button, ButtonType } from '@/components/Button';
+import { LIST_WINDOW, ScreenLayout, type ScreenPrimaryAction } from '@/components/ScreenLayout';
 import { textOf } from '@/foundation/config';
 import type { RUXAddressScope } from '@/foundation/enums';
 import { generateTestIds, unlistedTestIds } from '@/foundation/testIds';
@@ -45,6 +39,8 @@ export interface AddressesProps {
   selectedItem?: string;
   isB2BOrder?: boolean;
   Footer?: ComponentType<AddressesFooterProps>;
+  /** The one button of a sticky footer under the list, before the caller's `Footer`. */
+  primaryAction?: ScreenPrimaryAction;
   onPressItem?: (addressId: string) => void;
   onPressAdd?: () => void;
   onPressDelete?: (addressId: string) => void;
@@ -54,18 +50,12 @@ export interface AddressesProps {
 
 export const ADD_ADDRESS_BUTTON_TEST_ID = 'TESTAUTO_ADDRESSES_LIST_ADD_BUTTON';
 
-/** Rows drawn at first and per batch, and the screens' worth kept around the visible part. */
-export const ADDRESS_LIST_WINDOW = {
-  initialNumToRender: 6,
-  maxToRenderPerBatch: 6,
-  windowSize: 5,
-} as const;
+/** The list's window: the one every list screen uses. */
+export const ADDRESS_LIST_WINDOW = LIST_WINDOW;
 
 const doNothing = (): void => undefined;
 
 const styles = StyleSheet.create({
-  container: { flex: 1 },
-  list: { flex: 1 },
   content: { paddingTop: 15, paddingBottom: 20 },
   add: { marginHorizontal: 15, marginTop: 5 },
 });
@@ -80,6 +70,7 @@ export function Addresses({
   selectedItem,
   isB2BOrder = false,
   Footer,
+  primaryAction,
   onPressItem = doNothing,
   onPressAdd = doNothing,
   onPressDelete = doNothing,
@@ -128,46 +119,45 @@ export function Addresses({
     );
 
   return (
-    <View style={styles.container} {...generateTestIds('TESTAUTO_ADDRESSES_LIST_COMPONENT')}>
-      {isEmptyList ? (
-        <EmptyList />
-      ) : (
-        <FlatList
-          {...generateTestIds('TESTAUTO_ADDRESSES_LIST_FLATLIST_COMPONENT')}
-          style={[styles.list, listStyle]}
-          contentContainerStyle={styles.content}
-          data={filteredAddresses}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          ListHeaderComponent={
-            <Header
-              scope={scope}
-              selected={findSelected(addresses, selectedId)}
-              addresses={addresses}
-              isB2BOrder={isB2BOrder}
-              setIsB2BOrder={setIsB2BOrder}
-            />
-          }
-          ListFooterComponent={
-            isCheckout ? (
-              <Button
-                {...unlistedTestIds(ADD_ADDRESS_BUTTON_TEST_ID)}
-                type={ButtonType.OUTLINED}
-                color="$colors.black"
-                label={wording.get('profile-addresses-add')}
-                disabled={isListFooterCTADisabled}
-                onPress={onPressAdd}
-                style={styles.add}
-              />
-            ) : null
-          }
-          {...ADDRESS_LIST_WINDOW}
-          // Detaching off-screen rows is reliable on Android only.
-          removeClippedSubviews={Platform.OS === 'android'}
-        />
-      )}
-      {footer}
-    </View>
+    <ScreenLayout
+      testIds={generateTestIds('TESTAUTO_ADDRESSES_LIST_COMPONENT')}
+      list={
+        isEmptyList
+          ? undefined
+          : {
+              testIds: generateTestIds('TESTAUTO_ADDRESSES_LIST_FLATLIST_COMPONENT'),
+              style: listStyle,
+              contentContainerStyle: styles.content,
+              data: filteredAddresses,
+              keyExtractor: keyOf,
+              renderItem,
+              header: (
+                <Header
+                  scope={scope}
+                  selected={findSelected(addresses, selectedId)}
+                  addresses={addresses}
+                  isB2BOrder={isB2BOrder}
+                  setIsB2BOrder={setIsB2BOrder}
+                />
+              ),
+              footer: isCheckout ? (
+                <Button
+                  {...unlistedTestIds(ADD_ADDRESS_BUTTON_TEST_ID)}
+                  type={ButtonType.OUTLINED}
+                  color="$colors.black"
+                  label={wording.get('profile-addresses-add')}
+                  disabled={isListFooterCTADisabled}
+                  onPress={onPressAdd}
+                  style={styles.add}
+                />
+              ) : null,
+            }
+      }
+      primaryAction={primaryAction}
+      bottom={footer}
+    >
+      <EmptyList />
+    </ScreenLayout>
   );
 }
 

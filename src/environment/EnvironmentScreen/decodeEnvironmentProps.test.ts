@@ -3,11 +3,11 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { readStory } from '@host/fixtures/stories';
 import { toHostProps } from '@test/render';
-import { readDefaultValues } from './readDefaultValues';
+import { decodeEnvironmentProps } from './decodeEnvironmentProps';
 
 const uat = { environment: 'uat', hour: '10:30' };
 
-describe('readDefaultValues', () => {
+describe('decodeEnvironmentProps', () => {
   it.each([
     ['absent', undefined, {}],
     ['an empty object', '{}', {}],
@@ -21,7 +21,7 @@ describe('readDefaultValues', () => {
     ['a text of something not JSON', JSON.stringify('not json'), {}],
     ['not a text', 42, {}],
   ])('reads %s as its defaults', (_case, data, defaults) => {
-    expect(readDefaultValues(data)).toEqual(defaults);
+    expect(decodeEnvironmentProps(data)).toEqual(defaults);
   });
 
   it.each([
@@ -33,6 +33,6 @@ describe('readDefaultValues', () => {
     const story = readStory('environment.main', name, readFileSync(file, 'utf8'));
     expect(story.problems).toEqual([]);
     const { data } = toHostProps({ data: story.props.data ?? {} });
-    expect(readDefaultValues(data)).toEqual(defaults);
+    expect(decodeEnvironmentProps(data)).toEqual(defaults);
   });
 });

@@ -1,0 +1,170 @@
+/**
+ * The frame of a screen: its body, and under it the sticky footer with the
+ * screen's one primary action. The body is either a windowed list of records
+ * (the settings every list screen shares are here) or the screen's content
+ * in a scroll view, one that keeps the focused field above the keyboard when
+ * asked.
+ */
+import type { ReactElement, ReactNode } from 'react';
+import {
+  FlatList,
+  Platform,
+  ScrollView,
+  View,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Button } from '@/components/Button';
+import { KeyboardAwareScrollView } from '@/components/KeyboardAwareScrollView';
+import { StickyFooter } from '@/components/StickyFooter';
+import type { TestIds } from '@/foundation/testIds';
+import { StyleSheet } from '@/foundation/theme';
+
+/** Rows drawn at first and per batch, and the screens' worth kept around the visible part. */
+export const LIST_WINDOW = {
+  initialNumToRender: 6,
+  maxToRenderPerBatch: 6,
+  windowSize: 5,
+} as const;
+
+export interface ScreenListProps<T> {
+  data: readonly T[];
+  renderItem: ListRenderItem<T>;
+  keyExtractor: (item: T, index: number) => string;
+  /** Drawn above the rows, scrolling with them. */
+  header?: ReactElement | null;
+  /** Drawn below the rows, scrolling with them. */
+  footer?: ReactElement | null;
+  testIds?: TestIds;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+}
+
+/** The one button of the sticky footer. */
+export interface ScreenPrimaryAction {
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  /** Shows the button's spinner; a busy button is disabled too. */
+  isLoading?: boolean;
+  testIds?: TestIds;
+}
+
+export interface ScreenLayoutProps<T> {
+  /** A windowed list as the body; `children` are then not drawn. */
+  list?: ScreenListProps<T>;
+  /** The body's content, in a scroll view. */
+  children?: ReactNode;
+  /** The scroll view keeps the focused field above the keyboard, on Android too. */
+  keyboardAware?: boolean;
+  /** Room kept between the focused field and the keyboard, in points. */
+  keyboardExtraHeight?: number;
+  /** The sticky footer's button; no footer without it. */
+  primaryAction?: ScreenPrimaryAction;
+  /** The sticky footer rides up with the keyboard (read once, when it first shows). */
+  stickToKeyboard?: boolean;
+  /** Drawn under the body, after the primary action: a caller's own bar. */
+  bottom?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testIds?: TestIds;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1 },
+  action: { marginVertical: 8 },
+});
+
+function ScreenList<T>({
+  data,
+  renderItem,
+  keyExtractor,
+  header,
+  footer,
+  testIds,
+  style,
+  contentContainerStyle,
+}: ScreenListProps<T>) {
+  return (
+    <FlatList
+      {...testIds}
+      style={[styles.body, style]}
+      contentContainerStyle={contentContainerStyle}
+      data={data}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      {...LIST_WINDOW}
+      // Detaching off-screen rows is reliable on Android only.
+      removeClippedSubviews={Platform.OS === 'android'}
+    />
+  );
+}
+
+function PrimaryActionBar({
+  action: { label, onPress, disabled = false, isLoading = false, testIds },
+  stickToKeyboard,
+}: {
+  action: ScreenPrimaryAction;
+  stickToKeyboard: boolean;
+}) {
+  return (
+    <StickyFooter stickToKeyboard={stickToKeyboard}>
+      <Button
+        {...testIds}
+        label={label}
+        color="$colors.white"
+        backgroundColor="$colors.black"
+        disabled={disabled || isLoading}
+        isLoading={isLoading}
+        onPress={onPress}
+        style={styles.action}
+      />
+    </StickyFooter>
+  );
+}
+
+export function ScreenLayout<T>({
+  list,
+  children,
+  keyboardAware = false,
+  keyboardExtraHeight,
+  primaryAction,
+  stickToKeyboard = false,
+  bottom,
+  style,
+  testIds,
+}: ScreenLayoutProps<T>) {
+  let body: ReactNode;
+  if (list !== undefined) {
+    body = <ScreenList {...list} />;
+  } else if (keyboardAware) {
+    body = (
+      <KeyboardAwareScrollView
+        style={styles.body}
+        extraScrollHeight={keyboardExtraHeight}
+        enableOnAndroid
+        keyboardShouldPersistTaps="handled"
+      >
+        {children}
+      </KeyboardAwareScrollView>
+    );
+  } else {
+    body = (
+      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+        {children}
+      </ScrollView>
+    );
+  }
+  return (
+    <View {...testIds} style={[styles.screen, style]}>
+      {body}
+      {primaryAction === undefined ? null : (
+        <PrimaryActionBar action={primaryAction} stickToKeyboard={stickToKeyboard} />
+      )}
+      {bottom}
+    </View>
+  );
+}

@@ -1,0 +1,7 @@
+export {
+  ScreenLayout,
+  LIST_WINDOW,
+  type ScreenLayoutProps,
+  type ScreenListProps,
+  type ScreenPrimaryAction,
+} from './ScreenLayout';

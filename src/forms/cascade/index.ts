@@ -1,0 +1,3 @@
+/** Cascades between form fields and the pauses of a screen, for any form that needs them. */
+export { useCascade, type CascadeOptions } from './useCascade';
+export { usePauses, type ScreenPauses } from './usePauses';
