@@ -13,8 +13,13 @@ module.exports = {
         },
       },
     ],
+    // The HTML renderer imports two functions from ramda's index, which ships
+    // all of ramda beside the per-function modules its other files import.
+    ['./scripts/babel/perFunctionImports', { packages: { ramda: 'src' } }],
     // Some libraries' ES builds (htmlparser2 under the HTML renderer) use
-    // `export * as name`, which the React Native preset leaves as it is.
+    // `export * as name`, which the React Native preset leaves as it is; the
+    // import the transform writes for it stays an import for Metro.
+    './scripts/babel/importsKeepTheirPlace',
     '@babel/plugin-transform-export-namespace-from',
   ],
   env: {

@@ -17,6 +17,7 @@ module.exports = {
     '<rootDir>/src/**/*.test.{ts,tsx}',
     '<rootDir>/host/**/*.test.{ts,tsx}',
     '<rootDir>/test/**/*.test.{ts,tsx}',
+    '<rootDir>/scripts/**/*.test.js',
   ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-clipboard|react-redux|immer|@reduxjs|react-native-.*|@native-html|@jsamr|stringify-entities|character-entities.*)/)',

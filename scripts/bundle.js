@@ -1,23 +1,38 @@
 #!/usr/bin/env node
 // `npm run bundle`: builds what the Android host ships. Metro bundles index.js
-// for Android as a release build (`--dev false`, minified) with the project's
-// metro.config.js and babel.config.js, then the hermesc that React Native
-// installs compiles it to Hermes bytecode. Both land in dist/android/
-// (git-ignored). Prints the sizes and the number of modules, and fails when
-//   - the bytecode is larger than bench/budgets.json allows, or
+// for Android as a release build (`--dev false`, minified) with its source map,
+// with the project's metro.config.js and babel.config.js, then the hermesc that
+// React Native installs compiles it to Hermes bytecode. All land in
+// dist/android/ (git-ignored), with composition.json: the figures below, the
+// bytes of each package and src/ folder (read from the source map), and the
+// modules start-up evaluates (the bundle run in a node sandbox, see
+// bundle/startup.js). Prints the sizes, the 15 largest packages and folders
+// and the start-up count, and fails when
+//   - the bytecode is larger than bench/budgets.json allows,
 //   - a module that exists only for the web, for Node or for tests reached
 //     the bundle (anything of the repository outside src/ and index.js, a
-//     `.web.` or test file, or a package that is only a devDependency).
+//     `.web.` or test file, or a package that is only a devDependency),
+//   - a package ships in two versions or two builds, or ships more than
+//     `packageBytes` without being one of `packageBytesExceptions`,
+//   - start-up evaluates a screen module, or more than `startupModules` modules.
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
+const { bytesBySource } = require('./bundle/sourceMap');
+const { compose, duplicateProblems, limitProblems, topOwners } = require('./bundle/composition');
+const { runStartup, screenFolders, startupProblems } = require('./bundle/startup');
 
 const root = path.resolve(__dirname, '..');
 const outDir = path.join(root, 'dist/android');
 const bundleFile = path.join(outDir, 'index.android.bundle');
+const mapFile = `${bundleFile}.map`;
 const bytecodeFile = path.join(outDir, 'index.android.bundle.hbc');
+const compositionFile = path.join(outDir, 'composition.json');
 const budgetsFile = path.join(root, 'bench/budgets.json');
+
+/** Where Metro's bundle starts a chunk: the prelude, each polyfill, each module, the run calls. */
+const startsMetroChunk = (line) => /^(__d\(|__r\(|!\(function|\/\/# sourceMappingURL=)/.test(line);
 
 /** The hermesc of the hermes-compiler package that react-native depends on. */
 function hermescPath() {
@@ -120,18 +135,38 @@ function whyNotShipped(modulePath, shipped, manifest) {
 /** Metro's progress and banner are left out; what failed is in the error runBuild throws. */
 const quietReporter = { update: () => undefined };
 
+/**
+ * Builds the bundle and its source map; gives the paths of its modules, the
+ * path of each module id, and the modules imported lazily (`import()`).
+ */
 async function buildJs() {
   const Metro = require('metro');
   const config = await Metro.loadConfig({ cwd: root, resetCache: true });
   const modules = new Set();
+  const lazyTargets = new Set();
+  const pathsById = new Map();
   const keep = config.serializer.processModuleFilter;
+  const createModuleIdFactory = config.serializer.createModuleIdFactory;
   const counted = Metro.mergeConfig(config, {
     reporter: quietReporter,
     serializer: {
+      createModuleIdFactory: () => {
+        const idOf = createModuleIdFactory();
+        return (modulePath) => {
+          const id = idOf(modulePath);
+          pathsById.set(id, modulePath);
+          return id;
+        };
+      },
       processModuleFilter: (module) => {
         const kept = keep(module);
         if (kept) {
           modules.add(module.path);
+          for (const dependency of module.dependencies.values()) {
+            if (dependency.data.data.asyncType != null && 'absolutePath' in dependency) {
+              lazyTargets.add(dependency.absolutePath);
+            }
+          }
         }
         return kept;
       },
@@ -144,8 +179,11 @@ async function buildJs() {
     dev: false,
     minify: true,
     bundleOut: bundleFile,
+    sourceMap: true,
+    sourceMapOut: mapFile,
+    sourceMapUrl: path.basename(mapFile),
   });
-  return [...modules];
+  return { modules: [...modules], pathsById, lazyTargets: [...lazyTargets] };
 }
 
 function compileBytecode() {
@@ -166,6 +204,41 @@ function compileBytecode() {
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const figure = (bytes) => `${bytes.toLocaleString('en')} B (${kb(bytes)})`;
 
+/** bench/budgets.json, each figure checked. */
+function readBudgets() {
+  const budgets = JSON.parse(fs.readFileSync(budgetsFile, 'utf8'));
+  const where = path.relative(root, budgetsFile);
+  for (const key of ['bytecodeBytes', 'bytecodeBytesPerScreen', 'packageBytes', 'startupModules']) {
+    if (!Number.isFinite(budgets[key]) || budgets[key] <= 0) {
+      throw new Error(`${where} holds no ${key} budget`);
+    }
+  }
+  const exceptions = budgets.packageBytesExceptions;
+  if (!Array.isArray(exceptions) || !exceptions.every((name) => typeof name === 'string')) {
+    throw new Error(`${where} holds no packageBytesExceptions list of package names`);
+  }
+  return budgets;
+}
+
+/** The version in the package.json of the package installed in `dir`. */
+const installedVersion = (dir) => {
+  try {
+    return JSON.parse(fs.readFileSync(path.join(dir, 'package.json'), 'utf8')).version ?? '?';
+  } catch {
+    return '?';
+  }
+};
+
+/** The JS bundle's bytes by package and src/ folder, read from its source map. */
+function composition(code) {
+  const map = JSON.parse(fs.readFileSync(mapFile, 'utf8'));
+  const { bySource } = bytesBySource(code, map, { startsChunk: startsMetroChunk });
+  return compose(
+    map.sources.map((file, index) => ({ file, bytes: bySource[index] })),
+    { root, versionOf: installedVersion, totalBytes: Buffer.byteLength(code) },
+  );
+}
+
 /**
  * Builds the bundle and its bytecode into dist/android/ and gives their
  * figures, the budget, and the modules that must not ship (path and why).
@@ -174,42 +247,117 @@ async function buildBundle() {
   process.env.NODE_ENV = 'production';
   const started = Date.now();
   const manifest = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));
-  const { bytecodeBytes: budget } = JSON.parse(fs.readFileSync(budgetsFile, 'utf8'));
-  if (!Number.isFinite(budget) || budget <= 0) {
-    throw new Error(`${path.relative(root, budgetsFile)} holds no bytecodeBytes budget`);
-  }
+  const budgets = readBudgets();
 
   fs.rmSync(outDir, { recursive: true, force: true });
-  const modules = await buildJs();
+  const { modules, pathsById, lazyTargets } = await buildJs();
   compileBytecode();
 
+  const code = fs.readFileSync(bundleFile, 'utf8');
   const bytecode = fs.readFileSync(bytecodeFile);
   const shipped = shippedPackages(manifest);
-  return {
-    jsBytes: fs.statSync(bundleFile).size,
+  const parts = composition(code);
+  const run = runStartup(code, { filename: path.basename(bundleFile) });
+  const startup = {
+    modules: run.evaluated.map((id) => pathsById.get(id) ?? `module ${id}`),
+    appKeys: run.appKeys,
+    nativeModules: run.nativeModules,
+    errors: run.errors,
+    folders: screenFolders(lazyTargets, root),
+    limit: budgets.startupModules,
+  };
+  const result = {
+    jsBytes: Buffer.byteLength(code),
     bytecodeBytes: bytecode.length,
     gzipBytes: zlib.gzipSync(bytecode, { level: 9 }).length,
     moduleCount: modules.length,
-    budget,
+    budget: budgets.bytecodeBytes,
+    budgets,
+    composition: parts,
+    startup,
     strays: modules
       .map((modulePath) => ({ modulePath, why: whyNotShipped(modulePath, shipped, manifest) }))
       .filter(({ why }) => why !== undefined),
     seconds: (Date.now() - started) / 1000,
   };
+  fs.writeFileSync(compositionFile, `${JSON.stringify(compositionRecord(result), null, 2)}\n`);
+  return result;
 }
 
-/** The sizes, as `npm run bundle` prints them. */
+/** What composition.json holds, for comparing a change with main. */
+function compositionRecord(result) {
+  const { composition: parts, startup, budgets } = result;
+  const relative = (file) => path.relative(root, file).split(path.sep).join('/');
+  return {
+    bytecodeBytes: result.bytecodeBytes,
+    jsBytes: result.jsBytes,
+    gzipBytes: result.gzipBytes,
+    moduleCount: result.moduleCount,
+    startupModules: startup.modules.length,
+    budgets: {
+      bytecodeBytes: budgets.bytecodeBytes,
+      bytecodeBytesPerScreen: budgets.bytecodeBytesPerScreen,
+      startupModules: budgets.startupModules,
+      packageBytes: budgets.packageBytes,
+      packageBytesExceptions: budgets.packageBytesExceptions,
+    },
+    top: topOwners(parts),
+    packages: parts.packages.map(({ name, bytes, share, copies }) => ({
+      name,
+      bytes,
+      share,
+      versions: copies.map(({ version, dir, bytes: copyBytes, builds }) => ({
+        version,
+        dir,
+        bytes: copyBytes,
+        ...(builds.length > 0 ? { builds } : {}),
+      })),
+    })),
+    folders: parts.folders,
+    files: parts.files,
+    startup: {
+      appKeys: startup.appKeys,
+      screenFolders: startup.folders,
+      nativeModules: startup.nativeModules,
+      errors: startup.errors,
+      modules: startup.modules.map(relative),
+    },
+    problems: problems(result),
+  };
+}
+
+const percent = (share) => `${(share * 100).toFixed(1)} %`;
+
+/** The sizes, the largest parts of the JS and the start-up count, as `npm run bundle` prints them. */
 function summary(result) {
+  const top = topOwners(result.composition);
+  const width = Math.max(...top.map(({ name }) => name.length));
+  const { startup } = result;
   return (
     `Android release bundle in ${path.relative(root, outDir)}/ (${result.seconds.toFixed(1)} s)\n` +
     `  JS        ${figure(result.jsBytes)}\n` +
     `  bytecode  ${figure(result.bytecodeBytes)}, budget ${figure(result.budget)}\n` +
     `  gzip      ${figure(result.gzipBytes)} (bytecode, gzip -9)\n` +
-    `  modules   ${result.moduleCount}\n`
+    `  modules   ${result.moduleCount}\n` +
+    `  start-up  ${startup.modules.length} modules evaluated before any screen shows, ` +
+    `budget ${startup.limit}; ${startup.appKeys.length} app keys registered\n` +
+    `Largest parts of the JS (packages and src/ folders, from the source map):\n` +
+    top
+      .map(
+        ({ name, bytes, share }) =>
+          `  ${name.padEnd(width)}  ${bytes.toLocaleString('en').padStart(9)} B  ` +
+          `${percent(share).padStart(6)}\n`,
+      )
+      .join('') +
+    `Details in ${path.relative(root, compositionFile)}\n`
   );
 }
 
-/** What fails the bundle: modules that must not ship, and bytecode above the budget. */
+/**
+ * What fails the bundle: modules that must not ship, bytecode above the
+ * budget, a package in two versions or builds or above its limit, and a
+ * start-up that evaluates a screen module or too many modules.
+ */
 function problems(result) {
   const found = [];
   if (result.strays.length > 0) {
@@ -228,7 +376,16 @@ function problems(result) {
         `commit that says what grew and why.\n`,
     );
   }
-  return found;
+  const { composition: parts, budgets } = result;
+  const packageRules = [
+    ...duplicateProblems(parts.packages),
+    ...limitProblems(parts.packages, {
+      limit: budgets.packageBytes,
+      exceptions: budgets.packageBytesExceptions,
+    }),
+  ];
+  const startupRules = startupProblems(result.startup, root);
+  return [...found, ...[...packageRules, ...startupRules].map((problem) => `${problem}\n`)];
 }
 
 module.exports = { buildBundle, summary, problems };

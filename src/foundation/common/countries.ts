@@ -1,5 +1,5 @@
 /** Country options of address forms, country-code conversion and phone input joining. */
-import { alpha2ToAlpha3 } from 'i18n-iso-countries/index';
+import { ALPHA3_CODES } from '../constants/countryCodes';
 import { wording } from '../wording';
 import { secureArrayFromConfig } from './settings';
 
@@ -35,7 +35,11 @@ export function buildCountriesList(key: string = 'cShippingCountries'): SelectOp
 
 /** The ISO three-letter code of a two-letter country code; nothing for an unknown code. */
 export function countryCodeAlpha2ToAlpha3(code: string = ''): string | undefined {
-  return typeof code === 'string' && code !== '' ? alpha2ToAlpha3(code.toUpperCase()) : undefined;
+  if (typeof code !== 'string' || code === '') {
+    return undefined;
+  }
+  const key = code.toUpperCase();
+  return Object.prototype.hasOwnProperty.call(ALPHA3_CODES, key) ? ALPHA3_CODES[key] : undefined;
 }
 
 export interface PhoneInput {

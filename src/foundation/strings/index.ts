@@ -24,6 +24,8 @@ export {
   getCallingCodeFromCountry,
   getCountryFromCallingCode,
   isPhoneNumberInputBroken,
+  parseInternationalPhoneNumber,
+  type InternationalPhoneNumber,
   type PhoneNumberInput,
 } from './phone';
 export { cardNumber, engravingLines, slugify, toTitleCase } from './text';

@@ -3,9 +3,12 @@
  * calling code) and the back-end's fields (full number and the lower-case
  * country of its calling code).
  */
-import { parsePhoneNumberWithError } from 'libphonenumber-js';
 import { getPhoneNumberPrefix } from '@/foundation/common';
-import { getCallingCodeFromCountry, getCountryFromCallingCode } from '@/foundation/strings';
+import {
+  getCallingCodeFromCountry,
+  getCountryFromCallingCode,
+  parseInternationalPhoneNumber,
+} from '@/foundation/strings';
 import { compact, readDigitsText, readText } from './read';
 
 export type PhoneOutput = {
@@ -34,11 +37,7 @@ export function sanitizePhoneOutput(number: unknown, callingCode: unknown): Phon
 }
 
 function parsedPrefix(text: string): string | undefined {
-  try {
-    return getPhoneNumberPrefix(parsePhoneNumberWithError(text)) || undefined;
-  } catch {
-    return undefined;
-  }
+  return getPhoneNumberPrefix(parseInternationalPhoneNumber(text)) || undefined;
 }
 
 /** The forms' phone fields for a stored phone text and the country of its prefix. */
