@@ -108,9 +108,10 @@ const nodeAliases = [
   },
 ];
 
+/** Where the bundler finds the gesture handler's modules (node_modules may be a link). */
 const gestureHandlerModules = path.join(
-  root,
-  'node_modules/react-native-gesture-handler/lib/module',
+  path.dirname(require.resolve('react-native-gesture-handler/package.json', { paths: [root] })),
+  'lib/module',
 );
 
 /** Modules of react-native-gesture-handler that its own Jest set-up replaces, and their mocks. */
