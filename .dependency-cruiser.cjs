@@ -15,6 +15,8 @@
  * Exceptions, each with its reason (there are none inside src/):
  *   - index.js and host/web/app import src/app: they are the two hosts that start the
  *     bundle through AppEntry (the phone's bundle entry and the browser host).
+ *   - bench/screens.web.bench.tsx imports src/app: it starts the system afresh through
+ *     AppEntry before each screen it mounts, as the browser host starts it once.
  */
 const FEATURES = '(checkout|payment|signin|account|orders|shop|environment)';
 const TESTS = '\\.test\\.tsx?$';
@@ -54,14 +56,22 @@ module.exports = {
       name: 'only-app-imports-app',
       comment: 'src/app is the composition root: nothing below it imports it.',
       severity: 'error',
-      from: { pathNot: ['^src/app/', '^index\\.js$', '^host/web/app/'] },
+      from: {
+        pathNot: [
+          '^src/app/',
+          '^index\\.js$',
+          '^host/web/app/',
+          '^bench/screens\\.web\\.bench\\.tsx$',
+        ],
+      },
       to: { path: '^src/app/' },
     },
     {
       name: 'hosts-start-the-app-through-its-index',
-      comment: 'index.js and the browser host start the bundle through src/app/index.ts only.',
+      comment:
+        'index.js, the browser host and the screens benchmark start the bundle through src/app/index.ts only.',
       severity: 'error',
-      from: { path: ['^index\\.js$', '^host/web/app/'] },
+      from: { path: ['^index\\.js$', '^host/web/app/', '^bench/screens\\.web\\.bench\\.tsx$'] },
       to: { path: '^src/app/', pathNot: '^src/app/index\\.ts$' },
     },
     {

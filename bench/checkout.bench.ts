@@ -1,13 +1,11 @@
 /** Rebuilding the checkout from a large basket, against parsing that basket's JSON. */
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { makeBasket } from '@test/fixtures/basket';
+import { BENCH_BASKET_LINES as LINES, makeBasket } from '@test/fixtures/basket';
 import { config } from '../src/foundation/config';
 import { ReduxActionNames } from '../src/foundation/redux';
 import { initialState } from '../src/state/initialState';
 import { checkoutReducer } from '../src/state/slices/checkout';
 import { compare } from './harness';
-
-const LINES = 200;
 
 config.set({ locale: 'FR' });
 const text = JSON.stringify(makeBasket(LINES));
@@ -15,7 +13,7 @@ const text = JSON.stringify(makeBasket(LINES));
 compare(
   `CHECKOUT_INIT from a ${LINES}-line basket (${Math.round(text.length / 1024)} KiB of JSON)`,
   {
-    goal: 2,
+    goal: 1.5,
     baseline: { name: 'JSON.parse of the basket text', run: () => JSON.parse(text) as unknown },
     subject: {
       name: 'CHECKOUT_INIT on a freshly parsed basket',

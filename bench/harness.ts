@@ -2,8 +2,10 @@
  * A small benchmark harness for plain node (bench/run.js bundles each
  * benchmark with our sources first). Each comparison times a subject against
  * a baseline measured in the same run: after a warm-up, samples of both
- * alternate, and the medians and their ratio are printed. Nothing is
- * asserted: the figures are for reading, whether or not the goal is met.
+ * alternate, and the medians and their ratio are printed (`compare` for
+ * synchronous runs repeated to fill a sample, `compareRuns` for single runs
+ * that time themselves, such as a mount). Nothing is asserted: the figures
+ * are for reading, whether or not the goal is met.
  */
 
 /** The parts of Node's `process` the harness uses (the project's type set has no Node types). */
@@ -103,8 +105,44 @@ export interface ComparisonResult {
   baselineMs: number;
   subjectMs: number;
   ratio: number;
-  goal: number;
+  /** The largest acceptable ratio; none for a figure that is only reported. */
+  goal?: number;
   met: boolean;
+}
+
+interface Side {
+  name: string;
+  ms: number;
+  /** How each median was sampled, e.g. "15 samples × 32 runs". */
+  sampling: string;
+}
+
+/** Prints both medians and their ratio, and hands the figure to the closing table. */
+function reportComparison(
+  title: string,
+  baseline: Side,
+  subject: Side,
+  goal: number | undefined,
+): ComparisonResult {
+  const ratio = subject.ms / baseline.ms;
+  const met = goal === undefined || ratio <= goal;
+  const line = (label: string, side: Side) =>
+    `  ${label.padEnd(9)} ${side.name.padEnd(52)} median ${formatTime(side.ms).padStart(12)}  (${side.sampling})\n`;
+  const verdict = goal === undefined ? 'reported' : `goal ≤ ${goal}×: ${met ? 'met' : 'NOT met'}`;
+  process.stdout.write(
+    `\n${title}\n` +
+      line('baseline', baseline) +
+      line('subject', subject) +
+      `  ratio     ${ratio.toFixed(2)}×  ${verdict}\n`,
+  );
+  report({
+    title,
+    value: `${ratio.toFixed(2)}×`,
+    against: baseline.name,
+    goal: goal === undefined ? 'reported' : `≤ ${goal}×`,
+    met,
+  });
+  return { title, baselineMs: baseline.ms, subjectMs: subject.ms, ratio, goal, met };
 }
 
 /** Times the subject against the baseline and prints both medians and their ratio. */
@@ -118,24 +156,60 @@ export function compare<B, S>(title: string, comparison: Comparison<B, S>): Comp
     baselineTimes.push(baseline.sample());
     subjectTimes.push(subject.sample());
   }
-  const baselineMs = median(baselineTimes);
-  const subjectMs = median(subjectTimes);
-  const ratio = subjectMs / baselineMs;
-  const result = { title, baselineMs, subjectMs, ratio, goal, met: ratio <= goal };
-  const line = (label: string, name: string, ms: number, runs: number) =>
-    `  ${label.padEnd(9)} ${name.padEnd(52)} median ${formatTime(ms).padStart(12)}  (${samples} samples × ${runs} runs)\n`;
-  process.stdout.write(
-    `\n${title}\n` +
-      line('baseline', baseline.name, baselineMs, baseline.runsPerSample) +
-      line('subject', subject.name, subjectMs, subject.runsPerSample) +
-      `  ratio     ${ratio.toFixed(2)}×  goal ≤ ${goal}×: ${result.met ? 'met' : 'NOT met'}\n`,
-  );
-  report({
-    title,
-    value: `${ratio.toFixed(2)}×`,
-    against: baseline.name,
-    goal: `≤ ${goal}×`,
-    met: result.met,
+  const side = ({ name, runsPerSample }: Sampler, times: number[]): Side => ({
+    name,
+    ms: median(times),
+    sampling: `${samples} samples × ${runsPerSample} runs`,
   });
-  return result;
+  return reportComparison(title, side(baseline, baselineTimes), side(subject, subjectTimes), goal);
+}
+
+/** One side of a comparison of single runs that time themselves (a mount, say). */
+export interface TimedCase {
+  name: string;
+  /** One run; gives the time it measured, in milliseconds. */
+  run: () => Promise<number>;
+}
+
+export interface TimedComparison {
+  baseline: TimedCase;
+  subject: TimedCase;
+  /** The subject's goal as the largest acceptable ratio; without one the figure is only reported. */
+  goal?: number;
+  /** Runs of each case, alternating baseline and subject; the medians are compared. */
+  runs?: number;
+  /** Runs of each case before those, not counted. */
+  warmUps?: number;
+}
+
+/**
+ * Times runs of the subject and the baseline that each measure themselves,
+ * alternating the two after a warm-up, and compares their medians.
+ */
+export async function compareRuns(
+  title: string,
+  comparison: TimedComparison,
+): Promise<ComparisonResult> {
+  const { baseline, subject, goal, runs = 15, warmUps = 2 } = comparison;
+  for (let index = 0; index < warmUps; index += 1) {
+    await baseline.run();
+    await subject.run();
+  }
+  const baselineTimes: number[] = [];
+  const subjectTimes: number[] = [];
+  for (let index = 0; index < runs; index += 1) {
+    baselineTimes.push(await baseline.run());
+    subjectTimes.push(await subject.run());
+  }
+  const side = (name: string, times: number[]): Side => ({
+    name,
+    ms: median(times),
+    sampling: `${runs} runs`,
+  });
+  return reportComparison(
+    title,
+    side(baseline.name, baselineTimes),
+    side(subject.name, subjectTimes),
+    goal,
+  );
 }

@@ -1,21 +1,29 @@
-// `npm run bench`: bundles each bench/*.bench.ts with our sources for plain
+// `npm run bench`: bundles each bench/*.bench.ts(x) with our sources for plain
 // node and runs the bundles one after the other in this process. A module
 // loaded by a test runner's sandbox pays for every global it looks up, which
 // would slow our code far more than the baselines; here both run as node runs
 // them. The bundles are release builds (`__DEV__` false, production
 // libraries), with react-native replaced by the small stand-in in stubs/.
+// A benchmark named *.web.bench.tsx mounts screens instead: it is bundled
+// as the browser host is, on react-native-web with the host's stand-ins and
+// `.web.` files first, and with the screens' lazy loaders kept.
 //
 // The start-up benchmark also needs the module graphs of bench/graphs/: each
 // is bundled the same way and handed to the benchmarks as a function that
-// evaluates a fresh copy of the whole graph (`globalThis.benchGraphs`).
-// Before any timing, the phone's release bundle is built (scripts/bundle.js)
-// for its bytecode size against bench/budgets.json.
+// evaluates a fresh copy of the whole graph (`globalThis.benchGraphs`). The
+// story files of host/fixtures/screens are handed over as texts by path
+// (`globalThis.benchStoryFiles`). A benchmark that runs asynchronously
+// exports the promise `finished`, which is awaited before the next one.
+// Before any timing, the phone's release bundle is built (`npm run bundle`,
+// in its own process) and its bytecode and start-up module count are read
+// from the report it writes, dist/android/composition.json.
 //
 // `npm run bench -- wording` runs only the benchmarks whose file names
-// contain one of the given words ("bundle" names the bundle's size). The
+// contain one of the given words ("bundle" names the bundle's figures). The
 // benchmarks print their own figures, and the run ends with one table of
 // every figure against its goal. Nothing is asserted: the exit code reports
 // only a benchmark that could not be built or run.
+const { spawnSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
@@ -28,17 +36,41 @@ const extensions = ['.android', '.native', ''].flatMap((platform) =>
   ['.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'].map((extension) => platform + extension),
 );
 
+/** As the browser host resolves them: `.web.` files first. */
+const webExtensions = ['.web', ''].flatMap((platform) =>
+  ['.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'].map((extension) => platform + extension),
+);
+
 const graphsDir = path.join(__dirname, 'graphs');
+const storiesDir = path.join(root, 'host/fixtures/screens');
 
 const selected = (filters, name) =>
   filters.length === 0 || filters.some((word) => name.includes(word));
 
+const BENCH_FILE = /\.bench\.tsx?$/;
+const isWebBench = (entry) => /\.web\.bench\.tsx?$/.test(entry);
+
 function benchEntries(filters) {
   return fs
     .readdirSync(__dirname)
-    .filter((name) => name.endsWith('.bench.ts') && selected(filters, name))
+    .filter((name) => BENCH_FILE.test(name) && selected(filters, name))
     .sort()
     .map((name) => path.join(__dirname, name));
+}
+
+/** Every story file's text by its path, as the browser host reads them. */
+function storyFiles() {
+  const files = {};
+  for (const screenId of fs.readdirSync(storiesDir)) {
+    const dir = path.join(storiesDir, screenId);
+    if (!fs.statSync(dir).isDirectory()) {
+      continue;
+    }
+    for (const name of fs.readdirSync(dir).filter((file) => file.endsWith('.json'))) {
+      files[`screens/${screenId}/${name}`] = fs.readFileSync(path.join(dir, name), 'utf8');
+    }
+  }
+  return files;
 }
 
 const screenLoadersFile = path.join(root, 'src/app/screenLoaders.ts');
@@ -64,12 +96,106 @@ const lazyScreensLeftOut = {
   },
 };
 
+const nodeAliases = [
+  { find: /^react-native$/, replacement: path.join(__dirname, 'stubs/react-native.ts') },
+  {
+    find: /^@react-native-clipboard\/clipboard$/,
+    replacement: path.join(__dirname, 'stubs/clipboard.ts'),
+  },
+  {
+    find: /^react-native-gesture-handler$/,
+    replacement: path.join(__dirname, 'stubs/react-native-gesture-handler.ts'),
+  },
+];
+
+/** Where the bundler finds the gesture handler's modules (node_modules may be a link). */
+const gestureHandlerModules = path.join(
+  path.dirname(require.resolve('react-native-gesture-handler/package.json', { paths: [root] })),
+  'lib/module',
+);
+
+/** Modules of react-native-gesture-handler that its own Jest set-up replaces, and their mocks. */
+const gestureHandlerMocks = new Map([
+  ['RNGestureHandlerModule', 'module'],
+  ['v3/detectors/HostGestureDetector', 'hostDetector'],
+  ['handlers/gestures/installUIRuntimeBindings', 'installUIRuntimeBindings'],
+]);
+
+/**
+ * react-native-gesture-handler as its Jest set-up (jest-setup/index.js) runs
+ * it outside a phone, as far as the screens need: its native module, the
+ * host view of its gesture detectors and its UI-runtime bindings become the
+ * mocks it ships, so gestures are declared and attached to nothing. Its web
+ * build would attach them to DOM elements, and there is no DOM here.
+ */
+const gestureHandlerAsInTests = {
+  name: 'gesture-handler-as-in-tests',
+  enforce: 'pre',
+  async resolveId(source, importer, options) {
+    if (!importer?.startsWith(gestureHandlerModules)) {
+      return null;
+    }
+    const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+    const relative = resolved && path.relative(gestureHandlerModules, resolved.id.split('?')[0]);
+    const mock = relative && gestureHandlerMocks.get(relative.replace(/(\.web)?\.js$/, ''));
+    return mock ? path.join(gestureHandlerModules, 'mocks', `${mock}.js`) : null;
+  },
+};
+
+/** The browser host's stand-ins (host/web/vite.config.mts). */
+const webAliases = [
+  { find: /^react-native$/, replacement: path.join(root, 'host/web/shim/react-native.ts') },
+  {
+    find: /^react-native-webview$/,
+    replacement: path.join(root, 'host/web/stubs/react-native-webview.tsx'),
+  },
+  {
+    find: /^@react-native-clipboard\/clipboard$/,
+    replacement: path.join(root, 'host/web/stubs/clipboard.ts'),
+  },
+];
+
+/**
+ * The build of a benchmark or graph: on the node stand-in of react-native,
+ * picking the libraries' react-native builds as the app's bundle does, or
+ * (a web benchmark) on react-native-web, picking their web builds.
+ */
+function flavour(entry) {
+  if (isWebBench(entry)) {
+    return {
+      plugins: [gestureHandlerAsInTests],
+      aliases: webAliases,
+      extensions: webExtensions,
+      conditions: ['browser', 'import', 'module', 'production', 'default'],
+      mainFields: ['browser', 'module', 'main'],
+      // react-native-web reaches the global object as `global`, as the browser host defines it.
+      define: { global: 'globalThis' },
+    };
+  }
+  return {
+    plugins: [lazyScreensLeftOut],
+    aliases: nodeAliases,
+    extensions,
+    conditions: ['react-native', 'import', 'module', 'production', 'default'],
+    mainFields: ['react-native', 'module', 'main'],
+    define: {},
+  };
+}
+
 /** Bundles one module into `outDir` as a CommonJS file and gives its path. */
 async function bundle(build, entry, outDir) {
-  const name = path.basename(entry, '.ts');
+  const name = path.basename(entry).replace(/\.tsx?$/, '');
+  const {
+    plugins,
+    aliases,
+    extensions: resolvedExtensions,
+    conditions,
+    mainFields,
+    define,
+  } = flavour(entry);
   await build({
     configFile: false,
-    plugins: [lazyScreensLeftOut],
+    plugins,
     root,
     envDir: false,
     publicDir: false,
@@ -79,30 +205,19 @@ async function bundle(build, entry, outDir) {
         { find: /^@\//, replacement: path.join(root, 'src') + '/' },
         { find: /^@test\//, replacement: path.join(root, 'test') + '/' },
         { find: /^@host\//, replacement: path.join(root, 'host') + '/' },
-        { find: /^react-native$/, replacement: path.join(__dirname, 'stubs/react-native.ts') },
-        {
-          find: /^@react-native-clipboard\/clipboard$/,
-          replacement: path.join(__dirname, 'stubs/clipboard.ts'),
-        },
-        {
-          find: /^react-native-gesture-handler$/,
-          replacement: path.join(__dirname, 'stubs/react-native-gesture-handler.ts'),
-        },
+        ...aliases,
       ],
-      extensions,
+      extensions: resolvedExtensions,
     },
     ssr: {
       // Everything goes into the bundle: no library is loaded from node_modules at run time.
       noExternal: true,
-      // Libraries' react-native builds, as the app's bundle picks them.
-      resolve: {
-        conditions: ['react-native', 'import', 'module', 'production', 'default'],
-        mainFields: ['react-native', 'module', 'main'],
-      },
+      resolve: { conditions, mainFields },
     },
     define: {
       __DEV__: 'false',
       'process.env.NODE_ENV': JSON.stringify('production'),
+      ...define,
     },
     build: {
       ssr: entry,
@@ -114,6 +229,12 @@ async function bundle(build, entry, outDir) {
       copyPublicDir: false,
       reportCompressedSize: false,
       rolldownOptions: {
+        onwarn(warning, warn) {
+          // react-native-web marks its modules "use client"; there is no server side here.
+          if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') {
+            warn(warning);
+          }
+        },
         // One file per benchmark, lazily loaded modules included.
         output: { format: 'cjs', entryFileNames: `${name}.cjs`, codeSplitting: false },
       },
@@ -141,20 +262,65 @@ function graphEvaluator(file) {
 
 const bytes = (count) => `${count.toLocaleString('en')} B`;
 
-/** The phone's bundle, built now, as a row of the table. */
-async function bundleFigure() {
-  const { buildBundle, summary, problems } = require('../scripts/bundle');
-  const result = await buildBundle();
-  const { bytecodeBytes, budget } = result;
-  process.stdout.write(`\n${summary(result)}`);
-  problems(result).forEach((problem) => process.stdout.write(problem));
+const compositionFile = path.join(root, 'dist/android/composition.json');
+const budgetsFile = path.join(__dirname, 'budgets.json');
+
+/** Most modules start-up may evaluate before any screen shows. */
+const STARTUP_MODULE_LIMIT = 175;
+
+/**
+ * Builds the phone's release bundle as `npm run bundle` does, in its own
+ * process (its checks print there; a failed check does not stop the
+ * benchmarks), and gives the report it wrote, if it wrote one.
+ */
+function buildBundleReport() {
+  const startedAt = Date.now();
+  const result = spawnSync(process.execPath, [path.join(root, 'scripts/bundle.js')], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  if (result.status !== 0) {
+    process.stdout.write(`\nnpm run bundle ended with exit code ${result.status}.\n`);
+  }
+  // A report left from an earlier build says nothing about this one.
+  if (!fs.existsSync(compositionFile) || fs.statSync(compositionFile).mtimeMs < startedAt) {
+    return undefined;
+  }
+  return JSON.parse(fs.readFileSync(compositionFile, 'utf8'));
+}
+
+/** A count from the report as a row of the table, against its limit. */
+function countRow(title, value, against, limit, format) {
+  const known = typeof value === 'number' && Number.isFinite(value);
   return {
-    title: 'bytecode of the Android release bundle',
-    value: bytes(bytecodeBytes),
-    against: 'the budget in bench/budgets.json',
-    goal: `≤ ${bytes(budget)}`,
-    met: bytecodeBytes <= budget && result.strays.length === 0,
+    title,
+    value: known ? format(value) : 'not built',
+    against,
+    goal: `≤ ${format(limit)}`,
+    met: known && value <= limit,
   };
+}
+
+/** The bundle's rows of the table: its bytecode and its start-up module count. */
+function bundleFigures() {
+  const report = buildBundleReport();
+  const budgets = JSON.parse(fs.readFileSync(budgetsFile, 'utf8'));
+  return [
+    countRow(
+      'bytecode of the Android release bundle',
+      report?.bytecodeBytes,
+      'bytecodeBytes in bench/budgets.json',
+      budgets.bytecodeBytes,
+      bytes,
+    ),
+    countRow(
+      'modules evaluated at start-up',
+      report?.startupModules,
+      'the start-up limit',
+      STARTUP_MODULE_LIMIT,
+      (count) => count.toLocaleString('en'),
+    ),
+  ];
 }
 
 function printTable(figures) {
@@ -204,7 +370,7 @@ async function main() {
     // build work runs beside a measurement.
     if (withBundle) {
       try {
-        figures.push(await bundleFigure());
+        figures.push(...bundleFigures());
       } catch (error) {
         fail(path.join(root, 'scripts/bundle.js'), 'built', error);
       }
@@ -219,6 +385,7 @@ async function main() {
       }
     }
     globalThis.benchGraphs = graphs;
+    globalThis.benchStoryFiles = storyFiles();
     const bundles = [];
     for (const entry of entries) {
       try {
@@ -229,7 +396,7 @@ async function main() {
     }
     for (const { entry, file } of bundles) {
       try {
-        require(file);
+        await require(file).finished;
       } catch (error) {
         fail(entry, 'run', error);
       }

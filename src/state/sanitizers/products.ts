@@ -351,41 +351,86 @@ export function sanitizeOrderProduct(line: unknown): OrderProductRecord {
   });
 }
 
-/** One `product_items` line of a basket. */
+/**
+ * One `product_items` line of a basket. A basket may hold hundreds of lines,
+ * so this record is written field by field instead of through `compact`: a
+ * record of more than sixteen fields copied key by key turns into a slow
+ * dictionary object in V8, which everything that reads, copies or freezes it
+ * later pays for; fields assigned by name keep it a fast object. The fields
+ * keep the order of the other product records, and absent ones are left out.
+ */
 export function sanitizeSummaryProduct(line: unknown): SummaryProductRecord {
   const source = readObject(line);
-  return compact<SummaryProductRecord>({
-    productId: readDigitsText(source.product_id),
-    productName: readText(source.product_name),
-    brand: brandName(source),
-    brandId: brandId(source),
-    imageBaseLink: resolveProductImage(source),
-    discountLabel: discountOrNull(source.c_actualDiscount),
-    price: priceOf(source, source.c_isProductSet, source.price),
-    salesPrice: nonZeroAmount(source.c_salesPrice),
-    currency: readText(source.currency),
-    displayName: readText(source.c_displayName),
-    orderable:
-      readBool(readPath(readFirst(readPath(source, 'product', 'inventories')), 'orderable')) ??
-      false,
-    ...sharedFields(source),
-    engrave: source.engrave,
-    quantity: readAmount(source.quantity),
-    isSample: readBool(source.c_sample),
-    pricePerUnit: readTextOrNumber(source.c_pricePerUnit),
-    pricePerQuantityUnit: readTextOrNumber(source.c_pricePerQuantityUnit),
-    priceAdjustments: readObjects(source.price_adjustments).map((adjustment) =>
-      compact({
-        promotion_id: readText(adjustment.promotion_id),
-        applied_discount: adjustment.applied_discount,
-      }),
-    ),
-    excludedFromPromotion: readBool(source.c_excludedFromPromotion),
-    isPriorPriceProduct: readBool(source.c_isPriorPriceProduct),
-    priorPrice: readAmount(source.c_priorPrice),
-    variation: source.c_variation,
-    minPrice: readAmount(source.c_minPrice),
-  });
+  const record = {} as SummaryProductRecord;
+  const productId = readDigitsText(source.product_id);
+  if (productId !== undefined) record.productId = productId;
+  const productName = readText(source.product_name);
+  if (productName !== undefined) record.productName = productName;
+  const brand = brandName(source);
+  if (brand !== undefined) record.brand = brand;
+  const brandCode = brandId(source);
+  if (brandCode !== undefined) record.brandId = brandCode;
+  record.imageBaseLink = resolveProductImage(source);
+  record.discountLabel = discountOrNull(source.c_actualDiscount);
+  const price = priceOf(source, source.c_isProductSet, source.price);
+  if (price !== undefined) record.price = price;
+  const salesPrice = nonZeroAmount(source.c_salesPrice);
+  if (salesPrice !== undefined) record.salesPrice = salesPrice;
+  const currency = readText(source.currency);
+  if (currency !== undefined) record.currency = currency;
+  const displayName = readText(source.c_displayName);
+  if (displayName !== undefined) record.displayName = displayName;
+  record.orderable =
+    readBool(readPath(readFirst(readPath(source, 'product', 'inventories')), 'orderable')) ?? false;
+  const tag = resolveProductTag(source);
+  if (tag !== undefined) record.tag = tag;
+  const averageRating = readAmount(source.c_bvAverageRating);
+  if (averageRating !== undefined) record.averageRating = averageRating;
+  const ratingRange = readAmount(source.c_bvRatingRange);
+  if (ratingRange !== undefined) record.ratingRange = ratingRange;
+  record.isSpecialBrand = false;
+  record.hasEngraving = readBool(source.c_engrave) ?? false;
+  record.isProductSet = source.c_isProductSet === true;
+  const enableClickandCollect = readBool(source.c_enableClickCollect);
+  if (enableClickandCollect !== undefined) record.enableClickandCollect = enableClickandCollect;
+  const deliveryData = source.c_deliveryAvailabilityData;
+  if (deliveryData !== undefined) record.deliveryData = deliveryData;
+  const maxPrice = nonZeroAmount(source.price_max);
+  if (maxPrice !== undefined) record.maxPrice = maxPrice;
+  const valuePrice = readAmount(source.c_valuePrice);
+  if (valuePrice !== undefined) record.valuePrice = valuePrice;
+  const variationTemplate = readText(source.c_variationTemplate);
+  if (variationTemplate !== undefined) record.variationTemplate = variationTemplate;
+  record.isRestricted = false;
+  record.isAddingToBasket = false;
+  record.isAddingToWishlist = false;
+  const engrave = source.engrave;
+  if (engrave !== undefined) record.engrave = engrave;
+  const quantity = readAmount(source.quantity);
+  if (quantity !== undefined) record.quantity = quantity;
+  const isSample = readBool(source.c_sample);
+  if (isSample !== undefined) record.isSample = isSample;
+  const pricePerUnit = readTextOrNumber(source.c_pricePerUnit);
+  if (pricePerUnit !== undefined) record.pricePerUnit = pricePerUnit;
+  const pricePerQuantityUnit = readTextOrNumber(source.c_pricePerQuantityUnit);
+  if (pricePerQuantityUnit !== undefined) record.pricePerQuantityUnit = pricePerQuantityUnit;
+  record.priceAdjustments = readObjects(source.price_adjustments).map((adjustment) =>
+    compact({
+      promotion_id: readText(adjustment.promotion_id),
+      applied_discount: adjustment.applied_discount,
+    }),
+  );
+  const excludedFromPromotion = readBool(source.c_excludedFromPromotion);
+  if (excludedFromPromotion !== undefined) record.excludedFromPromotion = excludedFromPromotion;
+  const isPriorPriceProduct = readBool(source.c_isPriorPriceProduct);
+  if (isPriorPriceProduct !== undefined) record.isPriorPriceProduct = isPriorPriceProduct;
+  const priorPrice = readAmount(source.c_priorPrice);
+  if (priorPrice !== undefined) record.priorPrice = priorPrice;
+  const variation = source.c_variation;
+  if (variation !== undefined) record.variation = variation;
+  const minPrice = readAmount(source.c_minPrice);
+  if (minPrice !== undefined) record.minPrice = minPrice;
+  return record;
 }
 
 /** The engraving screen's product, with the price of the engraving service product. */
