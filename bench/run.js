@@ -265,9 +265,6 @@ const bytes = (count) => `${count.toLocaleString('en')} B`;
 const compositionFile = path.join(root, 'dist/android/composition.json');
 const budgetsFile = path.join(__dirname, 'budgets.json');
 
-/** Most modules start-up may evaluate before any screen shows. */
-const STARTUP_MODULE_LIMIT = 175;
-
 /**
  * Builds the phone's release bundle as `npm run bundle` does, in its own
  * process (its checks print there; a failed check does not stop the
@@ -316,8 +313,8 @@ function bundleFigures() {
     countRow(
       'modules evaluated at start-up',
       report?.startupModules,
-      'the start-up limit',
-      STARTUP_MODULE_LIMIT,
+      'startupModules in bench/budgets.json',
+      budgets.startupModules,
       (count) => count.toLocaleString('en'),
     ),
   ];
