@@ -13,7 +13,6 @@ import { View } from 'react-native';
 import { KeyboardAwareScrollView } from '@/components/KeyboardAwareScrollView';
 import { ToggleFeature } from '@/components/ToggleFeature';
 import { isTR } from '@/foundation/common';
-import type { ScreenId } from '@/foundation/screens';
 import { StyleSheet } from '@/foundation/theme';
 import { readObject } from '@/state/sanitizers/read';
 import { isEmptyReply } from '../actions';
@@ -21,17 +20,19 @@ import { ConfirmationModal } from '../confirmation';
 import { FlashModal, flashMessageOf, Footer } from '../footer';
 import { LegalConditionsBlock } from '../legal';
 import { CGVCheckbox, Coupon, Options, PartializationConsent } from '../sections';
+import type { StepScreenKey } from '../stepModel';
 import { useSetup } from '../submit';
 import { FlashBanner } from './components/FlashBanner';
 import { StepRow } from './components/StepRow';
 import type { CheckoutActionProps, CheckoutStateProps } from './connection';
 import { openPromoCodeScreen, openStepScreen } from './openCheckoutScreen';
+import type { CheckoutScreenData } from './screenData';
 import { useStableHandler } from './useStableHandler';
 
 export type MainProps = Partial<CheckoutStateProps> &
   CheckoutActionProps & {
-    /** The host's `data`: {`basket`, `customer`}. */
-    nativeProps?: unknown;
+    /** What the checkout reads of the host's `data`. */
+    nativeProps?: CheckoutScreenData;
   };
 
 const ConsentSection = memo(PartializationConsent);
@@ -68,7 +69,6 @@ export function Main(props: MainProps) {
     trackOrder,
   } = props;
   const isLoading = Boolean(loading);
-  const host = readObject(nativeProps);
   const {
     steps,
     options,
@@ -89,13 +89,15 @@ export function Main(props: MainProps) {
     onPressConfirmOrder,
     onCloseConfirmationModal,
     onSubmit,
-  } = useSetup({ ...props, basket: host.basket, customer: host.customer });
+  } = useSetup({ ...props, basket: nativeProps?.basket, customer: nativeProps?.customer });
 
   // An order error with a message is a failed order.
   const isSuccess = flashMessageOf(orderError) === undefined && !isEmptyReply(order);
 
   // Presses read the loading state of the render they happen in.
-  const openStep = useStableHandler((screen: ScreenId) => openStepScreen(screen, initCheckout));
+  const openStep = useStableHandler((screen: StepScreenKey) =>
+    openStepScreen(screen, initCheckout),
+  );
   const openPromoCodes = useStableHandler(() => {
     if (!isLoading) {
       openPromoCodeScreen(initCheckout);

@@ -5,7 +5,8 @@
  * JSON object leaves the checkout as it is.
  */
 import { NavigationService } from '@/foundation/bridge';
-import { readJsonResult, type ScreenId } from '@/foundation/screens';
+import { readJsonResult } from '@/foundation/screens';
+import type { StepScreenKey } from '../stepModel';
 
 /** What the checkout does with a basket handed back. */
 export type RebuildCheckout = (basket: unknown) => unknown;
@@ -20,15 +21,12 @@ export function rebuildFromResult(rebuild: RebuildCheckout) {
   };
 }
 
-/**
- * Pushes the screen `screenId` that a step names. The step model gives
- * screen ids, as the host knows them, so the id goes to the host as it is.
- */
-export function openStepScreen(screenId: ScreenId, rebuild: RebuildCheckout): void {
-  NavigationService.pushUnlisted(screenId, {}, rebuildFromResult(rebuild));
+/** Pushes the screen that a step names. */
+export function openStepScreen(screen: StepScreenKey, rebuild: RebuildCheckout): void {
+  NavigationService.pushScreen(screen, {}, rebuildFromResult(rebuild));
 }
 
 /** Pushes the promo-code screen. */
 export function openPromoCodeScreen(rebuild: RebuildCheckout): void {
-  NavigationService.push('promoCode', {}, rebuildFromResult(rebuild));
+  NavigationService.pushScreen('promoCode', {}, rebuildFromResult(rebuild));
 }

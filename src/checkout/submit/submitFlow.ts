@@ -190,9 +190,9 @@ export function handleThirdPartyPaymentProcess(
   const props = checkoutHelpers.buildThirdPartyPaymentMethodRedirectParams(redirectUrl, type);
   const screen = PROVIDER_SCREENS[type];
   if (screen === 'klarna-ssl' && 'clientToken' in props) {
-    NavigationService.push(screen, props, onResult);
+    NavigationService.pushScreen(screen, props, onResult);
   } else if (screen !== 'klarna-ssl' && 'url' in props && isWebLink(props.url)) {
-    NavigationService.push(screen, props, onResult);
+    NavigationService.pushScreen(screen, props, onResult);
   } else {
     // An address that is no web page is never opened.
     endWithoutOrder(context);

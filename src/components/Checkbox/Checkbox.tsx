@@ -1,5 +1,6 @@
 /** The square check box or round radio mark of forms, consents and selection lists. */
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { doNothing } from '@/foundation/functions';
 import { StyleSheet } from '@/foundation/theme';
 
 export type CheckboxType = 'checkbox' | 'radio';
@@ -17,8 +18,6 @@ export interface CheckboxProps {
   testID?: string;
   accessibilityLabel?: string;
 }
-
-const doNothing = (): void => undefined;
 
 /** The tappable area reaches 10 beyond each side of the mark. */
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };

@@ -15,7 +15,7 @@ export interface EnvironmentProps {
 }
 
 const launchApp = (values: Readonly<Record<string, unknown>>): void => {
-  navigation.goToUnlisted('home', values);
+  navigation.goTo('home', values);
 };
 
 export function Environment({ data }: EnvironmentProps) {

@@ -23,7 +23,8 @@ import {
   isTR,
   secureArrayFromConfig,
 } from '@/foundation/common';
-import { isRecord, textOf } from '@/foundation/config';
+import { textOf } from '@/foundation/config';
+import { isRecord } from '@/foundation/guards';
 import type { NativeAsyncResult } from '@/foundation/redux';
 import { readMapResult, readSelectAreaResult, readSelectCityResult } from '@/foundation/screens';
 import { formatCityName, formatPostalCode, generateAddressId } from '@/foundation/strings';
@@ -263,13 +264,17 @@ function createController(setters: StateSetters, initial: FormState) {
   };
 
   const onPressMarker = (): void =>
-    NavigationService.push('map', { country: state.country }, afterReply(applyMapPlace));
+    NavigationService.pushScreen('map', { country: state.country }, afterReply(applyMapPlace));
 
   const onPressSelectCities = (): void =>
-    NavigationService.push('selectCity', { cities: state.cities }, afterReply(applyPickedCity));
+    NavigationService.pushScreen(
+      'selectCity',
+      { cities: state.cities },
+      afterReply(applyPickedCity),
+    );
 
   const onPressSelectArea = (): void =>
-    NavigationService.push(
+    NavigationService.pushScreen(
       'selectArea',
       { selectedCity: state.selectedCity },
       afterReply(applyPickedArea),

@@ -7,6 +7,7 @@ import { Pressable, View } from 'react-native';
 import { Checkbox } from '@/components/Checkbox';
 import { Text } from '@/components/Text';
 import { textOf } from '@/foundation/config';
+import { doNothing } from '@/foundation/functions';
 import { StyleSheet } from '@/foundation/theme';
 
 export interface CheckboxFieldProps {
@@ -22,8 +23,6 @@ export interface CheckboxFieldProps {
   testID?: string;
   accessibilityLabel?: string;
 }
-
-const doNothing = (): void => undefined;
 
 const styles = StyleSheet.create({
   withDescription: { paddingVertical: 15 },

@@ -10,6 +10,7 @@ import { FlatList, TouchableOpacity, type LayoutChangeEvent } from 'react-native
 import { Icon } from '@/components/Icon';
 import { PickerSheet } from '@/components/Options';
 import { Text } from '@/components/Text';
+import { doNothing } from '@/foundation/functions';
 import { unlistedTestIds } from '@/foundation/testIds';
 import { StyleSheet } from '@/foundation/theme';
 import { readOptions, type SelectOption } from './selectOption';
@@ -18,8 +19,6 @@ import { readOptions, type SelectOption } from './selectOption';
 export const SELECT_SHEET_START_HEIGHT = 100;
 /** Rows in sight at a time; the others scroll. */
 const ROWS_IN_SIGHT = 3;
-const doNothing = (): void => undefined;
-
 export const SELECT_SHEET_TEST_IDS = {
   list: 'FORM_SELECT_SHEET_LIST',
   /** A row's identifiers: the option's value follows the key. */

@@ -5,7 +5,7 @@
  * success, the host's error record on failure. A reducer may replace any of
  * the three default steps with its own mutator.
  */
-import { isRecord } from '../guards';
+import { isRecord } from '@/foundation/guards';
 import { ReduxActionNames } from './actionNames';
 import { ReduxActionStatus } from './types';
 

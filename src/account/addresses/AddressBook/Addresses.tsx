@@ -10,6 +10,8 @@ import { StickyFooter } from '@/components/StickyFooter';
 import { NavigationService } from '@/foundation/bridge';
 import { isContactAddressEnabled } from '@/foundation/common';
 import { RUXAddressScope } from '@/foundation/enums';
+import { doNothing } from '@/foundation/functions';
+import { isAddressScreenRecord } from '@/foundation/screens';
 import { unlistedTestIds } from '@/foundation/testIds';
 import { StyleSheet } from '@/foundation/theme';
 import { wording } from '@/foundation/wording';
@@ -39,22 +41,22 @@ export interface AddressesProps {
   setIsB2BOrder?: (flag: boolean) => void;
 }
 
-const doNothing = (): void => undefined;
 const noAddresses: readonly ListAddress[] = [];
 
 const styles = StyleSheet.create({
   add: { marginVertical: 8 },
 });
 
-const openNewAddress = (): void => NavigationService.push('address', {});
+const openNewAddress = (): void => NavigationService.pushScreen('address', {});
 
 function onPressEdit(address: ListAddress): void {
   if (isContactAddressEnabled() && address.c_isContactAddress === true) {
     // The contact address is the customer's own, edited with the profile.
-    NavigationService.push('profile');
+    NavigationService.pushScreen('profile');
     return;
   }
-  NavigationService.push('address', address);
+  // The book's addresses carry their id; one without is opened as a new one.
+  NavigationService.pushScreen('address', isAddressScreenRecord(address) ? address : {});
 }
 
 function AddBar({ disabled }: { disabled: boolean }) {

@@ -16,6 +16,7 @@ import {
 import { Button, ButtonType } from '@/components/Button';
 import { textOf } from '@/foundation/config';
 import type { RUXAddressScope } from '@/foundation/enums';
+import { doNothing } from '@/foundation/functions';
 import { generateTestIds, unlistedTestIds } from '@/foundation/testIds';
 import { StyleSheet } from '@/foundation/theme';
 import { wording } from '@/foundation/wording';
@@ -60,8 +61,6 @@ export const ADDRESS_LIST_WINDOW = {
   maxToRenderPerBatch: 6,
   windowSize: 5,
 } as const;
-
-const doNothing = (): void => undefined;
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
