@@ -17,6 +17,12 @@ export interface CheckboxProps {
   onPress?: () => void;
   testID?: string;
   accessibilityLabel?: string;
+  /**
+   * False for the mark of a choice whose row carries the role and checked
+   * state itself: the mark still takes taps but is no element of its own
+   * for a screen reader, so the choice is announced once.
+   */
+  accessible?: boolean;
 }
 
 /** The tappable area reaches 10 beyond each side of the mark. */
@@ -47,16 +53,22 @@ export function Checkbox({
   onPress = doNothing,
   testID,
   accessibilityLabel,
+  accessible = true,
 }: CheckboxProps) {
   const radio = type === 'radio';
+  const role = accessible
+    ? {
+        accessibilityRole: radio ? ('radio' as const) : ('checkbox' as const),
+        accessibilityState: { checked: value === true, disabled },
+      }
+    : { accessible: false, importantForAccessibility: 'no' as const };
   return (
     <Pressable
       style={style}
       hitSlop={HIT_SLOP}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
-      accessibilityRole={radio ? 'radio' : 'checkbox'}
-      accessibilityState={{ checked: value === true, disabled }}
+      {...role}
       disabled={disabled}
       onPress={() => {
         if (!disabled) {

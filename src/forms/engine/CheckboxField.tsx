@@ -1,7 +1,8 @@
 /**
  * A check box with a title and an optional description. The whole block is
  * one touch area: a press anywhere on it, the box included, reports the
- * negation of the shown value.
+ * negation of the shown value, and the one check box a screen reader
+ * announces.
  */
 import { Pressable, View } from 'react-native';
 import { Checkbox } from '@/components/Checkbox';
@@ -52,7 +53,7 @@ export function CheckboxField({
   const title = textOf(label) ?? '';
   const details = textOf(description) ?? '';
   const titleText = title !== '' ? <Text style={styles.title}>{title}</Text> : null;
-  const box = <Checkbox value={checked} onPress={toggle} />;
+  const box = <Checkbox value={checked} onPress={toggle} accessible={false} />;
   return (
     <Pressable
       testID={testID}

@@ -53,6 +53,7 @@ export function CheckboxOption({
       <Checkbox
         value={checked}
         onPress={onPress}
+        accessible={false}
         {...unlistedTestIds(CHECKBOX_OPTION_TEST_ID, false, '_box')}
       />
     </Pressable>
