@@ -17,7 +17,7 @@ import { isRecord } from '@/foundation/guards';
 import { generateTestIds } from '@/foundation/testIds';
 import { StyleSheet } from '@/foundation/theme';
 import { wording } from '@/foundation/wording';
-import Form from '@/forms';
+import { Form } from '@/forms/engine';
 import {
   AddressValidationSchema,
   useAddressForm,

@@ -9,7 +9,7 @@ import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { generateTestIds } from '@/foundation/testIds';
 import { StyleSheet } from '@/foundation/theme';
-import Form from '@/forms';
+import { Form } from '@/forms/engine';
 import { environmentFields } from '../environmentDescriptors';
 
 export interface LaunchCardProps {
