@@ -77,6 +77,30 @@ describe('typed screen keys', () => {
   });
 });
 
+describe('pushes by screen id', () => {
+  it('take any id, but no screen key that is no id', () => {
+    const fromOutside: string = 'home';
+    NavigationService.push(fromOutside, { env: 'preprod' });
+    NavigationService.push('deeplink', { link: 'app://offers' });
+    navigation.goTo('checkout.promoCode');
+    navigation.goTo('', {}, 'pop');
+
+    // @ts-expect-error a key goes through pushScreen; as an id it names no screen
+    NavigationService.push('address', {});
+    // @ts-expect-error the same for goTo
+    navigation.goTo('promoCode');
+
+    expect(pushedIds()).toEqual([
+      'home',
+      'deeplink',
+      'checkout.promoCode',
+      'pop',
+      'address',
+      'promoCode',
+    ]);
+  });
+});
+
 describe('typed test-id keys', () => {
   it('take only keys of the table; unlisted keys go through the explicit escape', () => {
     expect(generateTestIds('TESTAUTO_LOGIN_LOGIN_BUTTON', true)).toBe('login_Btn');

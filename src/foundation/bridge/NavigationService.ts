@@ -2,7 +2,7 @@
  * Asks the host to push, pop or dismiss screens. Without the host's
  * navigation module these do nothing.
  */
-import { screens, type ScreenKey, type ScreenPropsArg } from '../screens';
+import { screens, type ScreenIdText, type ScreenKey, type ScreenPropsArg } from '../screens';
 import { type HostCallback, navigationManager } from './hostModules';
 import { toJsonText } from './jsonText';
 
@@ -43,7 +43,11 @@ function firstResultOnly(callback: NavigationResultCallback): HostCallback {
  * goes ("home", "loyaltyprogram.webview" too); the bundle's own code pushes
  * by key with `pushScreen`, which checks the properties.
  */
-function push(screenId: string, props: unknown = {}, callback?: NavigationResultCallback): void {
+function push<S extends string>(
+  screenId: S & ScreenIdText<S>,
+  props: unknown = {},
+  callback?: NavigationResultCallback,
+): void {
   const host = navigationManager();
   const propsText = toJsonText(props);
   if (typeof host?.push !== 'function' || propsText === undefined) {
@@ -65,7 +69,7 @@ function pushScreen<K extends ScreenKey>(
   const [props, callback]: readonly unknown[] = args;
   const screenId = screenIdOf(key);
   if (screenId !== undefined) {
-    push(screenId, props, asCallback(callback));
+    push<string>(screenId, props, asCallback(callback));
   }
 }
 

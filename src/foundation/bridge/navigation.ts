@@ -3,6 +3,7 @@
  * `NavigationService` that picks the operation by its `NavigationType` name.
  */
 import { NavigationType } from '../enums/NavigationType';
+import type { ScreenIdText } from '../screens';
 import { type NavigationResultCallback, NavigationService } from './NavigationService';
 
 type Operation = (screenId: string, props: unknown, callback?: NavigationResultCallback) => void;
@@ -20,10 +21,11 @@ const isNavigationType = (type: unknown): type is NavigationType =>
 /**
  * Runs the operation that `type` names ("push" by default) with the screen
  * id, properties and callback: "pop" and "dismiss" ignore all three, so
- * `goTo('', {}, 'pop')` goes back. An unknown type does nothing.
+ * `goTo('', {}, 'pop')` goes back. An unknown type does nothing. As with
+ * `push`, a screen key that is no id does not compile.
  */
-function goTo(
-  screenId: string,
+function goTo<S extends string>(
+  screenId: S & ScreenIdText<S>,
   props: unknown = {},
   // Any string: screen containers pass the names themselves.
   type: string = NavigationType.PUSH,

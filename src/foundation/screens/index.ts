@@ -42,4 +42,4 @@ export {
   type WebViewScreenProps,
   type PhoneVerificationScreenProps,
 } from './ownScreens';
-export type { ScreenProps, ScreenPropsArg } from './screenProps';
+export type { ScreenIdText, ScreenProps, ScreenPropsArg } from './screenProps';
