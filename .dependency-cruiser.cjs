@@ -46,6 +46,14 @@ module.exports = {
     upward('components', '^src/components/'),
     upward('forms', '^src/forms/'),
     {
+      name: 'form-systems-stay-apart',
+      comment:
+        'The descriptor engine and the form kit never import each other; what both use lives in src/forms/shared, which imports neither.',
+      severity: 'error',
+      from: { path: '^src/forms/(engine|kit|shared)/' },
+      to: { path: '^src/forms/(engine|kit)/', pathNot: '^src/forms/$1/' },
+    },
+    {
       name: 'feature-through-its-index',
       comment: 'A feature uses another feature only through that feature’s index.ts.',
       severity: 'error',

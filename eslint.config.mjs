@@ -3,6 +3,24 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
 
+/**
+ * The one shape guard for records has one home: every module imports (or
+ * re-exports) `isRecord` from '@/foundation/guards', under no other path.
+ */
+const ISRECORD_FROM_GUARDS = "Import isRecord from '@/foundation/guards'.";
+const isRecordFromGuards = [
+  {
+    selector:
+      "ImportDeclaration[source.value!='@/foundation/guards'] > ImportSpecifier[imported.name='isRecord']",
+    message: ISRECORD_FROM_GUARDS,
+  },
+  {
+    selector:
+      "ExportNamedDeclaration[source.value!='@/foundation/guards'][source.value] > ExportSpecifier[local.name='isRecord']",
+    message: ISRECORD_FROM_GUARDS,
+  },
+];
+
 export default tseslint.config(
   {
     ignores: ['node_modules/**', 'coverage/**', 'host/web/dist/**', '**/*.d.ts'],
@@ -26,6 +44,7 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      'no-restricted-syntax': ['error', ...isRecordFromGuards],
     },
   },
   {

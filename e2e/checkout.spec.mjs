@@ -42,6 +42,7 @@ describe('checkout screen', () => {
     const card = page.locator('[data-testid="stack-top"] [data-testid="host-card"]');
     await card.waitFor();
     assert.equal(await card.getAttribute('data-screen-id'), 'checkout.shippingMethods');
+    assert.equal(await card.locator('h3').textContent(), 'Shipping methods');
     assert.deepEqual(JSON.parse(await card.getByTestId('host-card-props').textContent()), {});
     const result = JSON.parse(await card.getByTestId('result-input').inputValue());
     assert.equal(result.basket_id, 'basket-test-fr');

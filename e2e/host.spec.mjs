@@ -232,8 +232,8 @@ describe('browser host', () => {
     await open('?screen=splashscreen');
     await page.locator('[data-testid="stack-top"][data-screen-id="splashscreen"]').waitFor();
     await page.evaluate(() => {
-      window.__host.navigation.push('pdp', { productID: 'TEST-PDP-1' });
-      window.__host.navigation.push('categories', {});
+      window.__host.navigation.push('catalog.pdp', { productID: 'TEST-PDP-1' });
+      window.__host.navigation.push('catalog.categories', {});
     });
     await page.getByTestId('stack-pop').click();
     await page.getByTestId('stack-dismiss').click();
@@ -341,7 +341,7 @@ describe('browser host', () => {
   it('opens a pushed host screen with what was sent and hands its result to the caller', async () => {
     await page.evaluate(() => {
       window.__pushResult = undefined;
-      window.__host.navigation.push('pdp', { productID: 'TEST-PDP-1' }, (result) => {
+      window.__host.navigation.push('catalog.pdp', { productID: 'TEST-PDP-1' }, (result) => {
         window.__pushResult = result;
       });
     });

@@ -8,7 +8,7 @@ import FR from '@host/fixtures/markets/FR.json';
 import PL_V2 from '@host/fixtures/markets/PL_V2.json';
 import SA from '@host/fixtures/markets/SA.json';
 import TR from '@host/fixtures/markets/TR.json';
-import { isRecord } from '../src/foundation/guards';
+import { isRecord } from '@/foundation/guards';
 
 export type MarketCode = 'FR' | 'DE' | 'PL_V2' | 'SA' | 'TR';
 

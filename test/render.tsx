@@ -4,7 +4,7 @@
  */
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { isRecord } from '../src/foundation/guards';
+import { isRecord } from '@/foundation/guards';
 import { withStoreProvider } from '../src/foundation/wrappers';
 import { setup, type AppStore } from '../src/state/store';
 import { marketSettings, type MarketCode } from './markets';

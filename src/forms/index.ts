@@ -1,8 +1,9 @@
-/** The forms module's entry for the screens: the descriptor form and its field builder. */
-import { Form } from './engine/Form';
-
-export default Form;
-export { generateFields } from './engine/generateFields';
-export type { FormProps } from './engine/Form';
-export type { FormFieldDescriptor } from './engine/fieldDescriptor';
-export type { FormFields } from './engine/formFields';
+/**
+ * The forms module's two systems, by name: `engine`, the descriptor engine
+ * (`FormFieldDescriptor` maps through `generateFields` and `Form`), and
+ * `kit`, the form kit (a `FormSchema` for `useRUXForm`). src/forms/README.md
+ * says which screen uses which; screens import the one they use directly
+ * (`@/forms/engine`, `@/forms/kit`).
+ */
+export * as engine from './engine';
+export * as kit from './kit';

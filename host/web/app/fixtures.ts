@@ -5,7 +5,7 @@
  * `unknown` and checked here, so a mistyped file shows as missing data, not
  * as a broken page.
  */
-import { isRecord } from '@/foundation/config/helpers';
+import { isRecord } from '@/foundation/guards';
 import DE from '../../fixtures/markets/DE.json';
 import FR from '../../fixtures/markets/FR.json';
 import PL_V2 from '../../fixtures/markets/PL_V2.json';

@@ -14,6 +14,8 @@ export type ScreenKind =
   | 'registered'
   /** A screen of the native host: a card with the properties and a result box. */
   | 'host'
+  /** A screen of this bundle not built yet: the same card, under the screen's title. */
+  | 'planned'
   /** An id that neither this bundle nor the host's table knows. */
   | 'unknown';
 

@@ -20,10 +20,13 @@ const hostIds = new Set<string>(
   Object.values(screens).filter((id: string) => !registeredIds.has(id)),
 );
 
-/** Registered by this bundle, one of the host's own screens, or neither. */
+/** Registered by this bundle, one of its screens still to come, one of the host's own, or none. */
 export function kindOf(screenId: string): ScreenKind {
   if (AppRegistry.getAppKeys().includes(screenId)) {
     return 'registered';
+  }
+  if (registeredIds.has(screenId)) {
+    return 'planned';
   }
   return hostIds.has(screenId) || EXTRA_HOST_IDS.has(screenId) ? 'host' : 'unknown';
 }

@@ -13,7 +13,6 @@ import { View } from 'react-native';
 import { KeyboardAwareScrollView } from '@/components/KeyboardAwareScrollView';
 import { ToggleFeature } from '@/components/ToggleFeature';
 import { isTR } from '@/foundation/common';
-import type { ScreenId } from '@/foundation/screens';
 import { StyleSheet } from '@/foundation/theme';
 import { readObject } from '@/state/sanitizers/read';
 import { isEmptyReply } from '../actions';
@@ -21,18 +20,20 @@ import { ConfirmationModal } from '../confirmation';
 import { FlashModal, Footer } from '../footer';
 import { LegalConditionsBlock } from '../legal';
 import { CGVCheckbox, Coupon, Options, PartializationConsent } from '../sections';
+import type { StepScreenKey } from '../stepModel';
 import { useSetup } from '../submit';
 import { FlashBanner } from './components/FlashBanner';
 import { StepRow } from './components/StepRow';
 import type { CheckoutActionProps, CheckoutStateProps } from './connection';
 import { openPromoCodeScreen, openStepScreen } from './openCheckoutScreen';
 import { useIsMounted } from './useIsMounted';
+import type { CheckoutScreenData } from './screenData';
 import { useStableHandler } from './useStableHandler';
 
 export type MainProps = Partial<CheckoutStateProps> &
   CheckoutActionProps & {
-    /** The host's `data`: {`basket`, `customer`}. */
-    nativeProps?: unknown;
+    /** What the checkout reads of the host's `data`. */
+    nativeProps?: CheckoutScreenData;
   };
 
 const ConsentSection = memo(PartializationConsent);
@@ -69,7 +70,6 @@ export function Main(props: MainProps) {
     trackOrder,
   } = props;
   const isLoading = Boolean(loading);
-  const host = readObject(nativeProps);
   const {
     steps,
     options,
@@ -90,7 +90,7 @@ export function Main(props: MainProps) {
     onPressConfirmOrder,
     onCloseConfirmationModal,
     onSubmit,
-  } = useSetup({ ...props, basket: host.basket, customer: host.customer });
+  } = useSetup({ ...props, basket: nativeProps?.basket, customer: nativeProps?.customer });
 
   // An order error that holds anything, a message or not, is a failed order.
   const isSuccess = isEmptyReply(orderError) && !isEmptyReply(order);
@@ -98,7 +98,7 @@ export function Main(props: MainProps) {
   // Presses read the loading state of the render they happen in; a basket handed back
   // after the checkout closed is dropped.
   const isOpen = useIsMounted();
-  const openStep = useStableHandler((screen: ScreenId) =>
+  const openStep = useStableHandler((screen: StepScreenKey) =>
     openStepScreen(screen, initCheckout, isOpen),
   );
   const openPromoCodes = useStableHandler(() => {

@@ -9,17 +9,19 @@ import { connect } from 'react-redux';
 import { withConfig, withNativeProps, withStoreReset, withWording } from '@/foundation/wrappers';
 import { mapCheckoutDispatchToProps, mapCheckoutStateToProps } from './connection';
 import { Main } from './Main';
+import { decodeCheckoutData } from './screenData';
 
 /** The state path the screen puts back to its starting value when it closes. */
 export const CHECKOUT_RESET_PATH = 'checkout';
 
-export const CheckoutContainer = withNativeProps(
+export const CheckoutContainer = withNativeProps({ decode: decodeCheckoutData })(
   withStoreReset({ path: CHECKOUT_RESET_PATH })(
     connect(mapCheckoutStateToProps, mapCheckoutDispatchToProps)(withWording(withConfig(Main))),
   ),
 );
 
 export { Main, type MainProps } from './Main';
+export { decodeCheckoutData, type CheckoutScreenData } from './screenData';
 export {
   mapCheckoutDispatchToProps,
   mapCheckoutStateToProps,

@@ -6,7 +6,8 @@
  * the checkout has closed is dropped (its state was put back when it closed).
  */
 import { NavigationService } from '@/foundation/bridge';
-import { readJsonResult, type ScreenId } from '@/foundation/screens';
+import { readJsonResult } from '@/foundation/screens';
+import type { StepScreenKey } from '../stepModel';
 
 /** What the checkout does with a basket handed back. */
 export type RebuildCheckout = (basket: unknown) => unknown;
@@ -27,19 +28,16 @@ export function rebuildFromResult(rebuild: RebuildCheckout, isOpen: IsCheckoutOp
   };
 }
 
-/**
- * Pushes the screen `screenId` that a step names. The step model gives
- * screen ids, as the host knows them, so the id goes to the host as it is.
- */
+/** Pushes the screen that a step names. */
 export function openStepScreen(
-  screenId: ScreenId,
+  screen: StepScreenKey,
   rebuild: RebuildCheckout,
   isOpen: IsCheckoutOpen,
 ): void {
-  NavigationService.pushUnlisted(screenId, {}, rebuildFromResult(rebuild, isOpen));
+  NavigationService.pushScreen(screen, {}, rebuildFromResult(rebuild, isOpen));
 }
 
 /** Pushes the promo-code screen. */
 export function openPromoCodeScreen(rebuild: RebuildCheckout, isOpen: IsCheckoutOpen): void {
-  NavigationService.push('promoCode', {}, rebuildFromResult(rebuild, isOpen));
+  NavigationService.pushScreen('promoCode', {}, rebuildFromResult(rebuild, isOpen));
 }

@@ -10,7 +10,9 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Modal } from '@/components/Modal';
-import { getConfigText, isConfigSet, isRecord } from '@/foundation/config';
+import { getConfigText, isConfigSet } from '@/foundation/config';
+import { doNothing } from '@/foundation/functions';
+import { isRecord } from '@/foundation/guards';
 import { getDeviceDimensions } from '@/foundation/common';
 import { generateTestIds } from '@/foundation/testIds';
 import { StyleSheet } from '@/foundation/theme';
@@ -48,7 +50,6 @@ export interface ConfirmationModalProps {
   close?: () => void;
 }
 
-const doNothing = (): void => undefined;
 const { width: WINDOW_WIDTH } = getDeviceDimensions();
 
 const styles = StyleSheet.create({

@@ -1,14 +1,8 @@
 /** What the confirmation shows of a placed order, read through guards. */
+import { textOrEmpty } from '@/foundation/config';
 import { format } from '@/foundation/dates';
 import { RUXPaymentMethodId } from '@/foundation/enums';
-import {
-  isObject,
-  readFirst,
-  readList,
-  readPath,
-  readText,
-  readTextOrNumber,
-} from '@/state/sanitizers/read';
+import { isObject, readFirst, readList, readPath, readText } from '@/state/sanitizers/read';
 
 export interface MultibancoView {
   reference: string;
@@ -28,22 +22,16 @@ export interface OrderView {
 
 export const ESTIMATED_DATE_PATTERN = 'dddd D MMMM';
 
-/** A text or a number as text; anything else is the empty text. */
-export function textOf(value: unknown): string {
-  const read = readTextOrNumber(value);
-  return read === undefined ? '' : String(read);
-}
-
 function readMultibanco(order: unknown): MultibancoView | undefined {
   const details = readPath(order, 'c_multibancoDetails');
   if (!isObject(details)) {
     return undefined;
   }
   return {
-    reference: textOf(details.Reference),
-    entity: textOf(details.Entity),
-    amount: textOf(details.Amount),
-    expirationDate: textOf(details.ExpirationDate),
+    reference: textOrEmpty(details.Reference),
+    entity: textOrEmpty(details.Entity),
+    amount: textOrEmpty(details.Amount),
+    expirationDate: textOrEmpty(details.ExpirationDate),
   };
 }
 
@@ -51,7 +39,7 @@ export function readOrderView(order: unknown): OrderView {
   const instruments = readList(readPath(order, 'payment_instruments'));
   const shipment = readFirst(readPath(order, 'shipments'));
   return {
-    orderNo: textOf(readPath(order, 'order_no')),
+    orderNo: textOrEmpty(readPath(order, 'order_no')),
     isFit: instruments.some(
       (instrument) => readPath(instrument, 'payment_method_id') === RUXPaymentMethodId.FIT,
     ),

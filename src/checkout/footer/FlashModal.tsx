@@ -8,6 +8,7 @@ import { View } from 'react-native';
 import { _Modal } from '@/components/CtaModal';
 import { HtmlView } from '@/components/HtmlView';
 import { Text } from '@/components/Text';
+import { doNothing } from '@/foundation/functions';
 import { StyleSheet, theme } from '@/foundation/theme';
 import { wording } from '@/foundation/wording';
 import { readPath } from '@/state/sanitizers/read';
@@ -24,8 +25,6 @@ export interface FlashModalProps {
   close?: () => void;
   onSubmit?: () => void;
 }
-
-const doNothing = (): void => undefined;
 
 const styles = StyleSheet.create({
   title: {

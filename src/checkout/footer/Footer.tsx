@@ -9,6 +9,7 @@ import { Icon } from '@/components/Icon';
 import { StickyFooter } from '@/components/StickyFooter';
 import type { OrderSummaryInput } from '@/components/OrderSummary';
 import { getPaymentMethodIcon } from '@/foundation/enums';
+import { doNothing } from '@/foundation/functions';
 import { generateTestIds, type TestIds } from '@/foundation/testIds';
 import { wording } from '@/foundation/wording';
 import type { PaymentInstrumentRecord } from '@/state/sanitizers';
@@ -42,8 +43,6 @@ export interface PayButtonLook {
 }
 
 export const PAY_BUTTON_ICON_SIZE = { width: 55, height: 35 } as const;
-
-const doNothing = (): void => undefined;
 
 /**
  * Apple Pay wins over any other outside provider: enabled it is the host's

@@ -4,7 +4,8 @@
  * the shipment. Every value taken from the order is HTML-escaped before it
  * is put into a text, since the texts are drawn as HTML.
  */
-import { isJson, isRecord, textOf } from '@/foundation/config';
+import { isJson, textOf } from '@/foundation/config';
+import { isRecord } from '@/foundation/guards';
 import { constants } from '@/foundation/constants';
 import { dates } from '@/foundation/dates';
 import { ShippingMethodGroupId } from '@/foundation/enums';

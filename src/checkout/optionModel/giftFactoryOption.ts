@@ -2,7 +2,7 @@
  * The gift row. With the gift factory the row opens the gift-wraps screen;
  * with the method's default wrap only, it switches that wrap on and off.
  */
-import { navigation } from '@/foundation/bridge';
+import { NavigationService } from '@/foundation/bridge';
 import { CheckoutOptionType } from '@/foundation/enums';
 import { wording } from '@/foundation/wording';
 import { readObject } from '@/state/sanitizers/read';
@@ -35,7 +35,7 @@ export const buildOnPressResover =
   ({ isGiftFactoryEnabled, giftWrap, toggleGiftWrap }: GiftFactoryOptionInputs) =>
   (): void => {
     if (isGiftFactoryEnabled === true) {
-      navigation.push('giftWraps', {});
+      NavigationService.pushScreen('giftWraps', {});
       return;
     }
     if (typeof toggleGiftWrap === 'function') {

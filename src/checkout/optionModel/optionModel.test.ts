@@ -1,5 +1,5 @@
 import { fakeHost } from '@host/fake';
-import { navigation } from '@/foundation/bridge';
+import { NavigationService } from '@/foundation/bridge';
 import { config } from '@/foundation/config';
 import { CheckoutOptionType } from '@/foundation/enums';
 import { wording } from '@/foundation/wording';
@@ -153,7 +153,7 @@ describe('the gift row', () => {
   });
 
   it('with the gift factory and a message but no wrap, is fulfilled and opens the gift wraps', () => {
-    const push = jest.spyOn(navigation, 'push');
+    const push = jest.spyOn(NavigationService, 'pushScreen');
     const toggleGiftWrap = jest.fn();
     const option = buildGiftFactoryOption({
       isGiftFactoryEnabled: true,
@@ -199,7 +199,7 @@ describe('the samples row', () => {
   });
 
   it('opens the samples screen with empty properties and no result handler', () => {
-    const push = jest.spyOn(navigation, 'push');
+    const push = jest.spyOn(NavigationService, 'pushScreen');
     buildSamplesOptions().onPress();
     expect(push.mock.calls).toEqual([['samples', {}]]);
   });

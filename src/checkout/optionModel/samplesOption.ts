@@ -1,5 +1,5 @@
 /** The free-samples row: it opens the samples screen, except where samples are inert. */
-import { navigation } from '@/foundation/bridge';
+import { NavigationService } from '@/foundation/bridge';
 import { isDE, isES } from '@/foundation/common';
 import { CheckoutOptionType } from '@/foundation/enums';
 import { wording } from '@/foundation/wording';
@@ -28,7 +28,7 @@ export function buildSamplesOptions({
     isFulfilled: isFilledList(samples),
     icon: 'SAMPLE',
     testIDKey: 'TESTAUTO_CHECKOUT_ADD_SAMPLES_BUTTON',
-    onPress: () => navigation.push('samples', {}),
+    onPress: () => NavigationService.pushScreen('samples', {}),
     disabled: isES() || isDE(),
   };
 }

@@ -1,5 +1,5 @@
 import { fakeHost } from '@host/fake';
-import { navigation } from '@/foundation/bridge';
+import { NavigationService } from '@/foundation/bridge';
 import { config } from '@/foundation/config';
 import { CheckoutStepId, CheckoutStepStatus } from '@/foundation/enums';
 import { checkoutHelpers } from '.';
@@ -105,7 +105,7 @@ describe('resolveDisabledSteps', () => {
 describe('onPressFlashMessage', () => {
   const navigator = fakeHost.NavigationManager;
   it('opens the shipping methods for a method that no longer applies, without a result handler', () => {
-    const push = jest.spyOn(navigation, 'push');
+    const push = jest.spyOn(NavigationService, 'pushScreen');
     onPressFlashMessage({
       message: 'Choose again',
       statusCode: 'InvalidShippingMethod',

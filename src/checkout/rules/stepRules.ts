@@ -1,5 +1,5 @@
 /** Readiness and enabling of the resolved checkout steps, and the flash banner's press. */
-import { navigation } from '@/foundation/bridge';
+import { NavigationService } from '@/foundation/bridge';
 import { isB2BEnabled, isQA, isRO } from '@/foundation/common';
 import { CheckoutStepId, CheckoutStepStatus } from '@/foundation/enums';
 import { isObject, readDigitsText, readObject } from '@/state/sanitizers/read';
@@ -75,6 +75,6 @@ export function resolveDisabledSteps<T extends StepState>(
  */
 export function onPressFlashMessage(flash: unknown): void {
   if (flashTypeOf(flash) === INVALID_SHIPPING_METHOD) {
-    navigation.push('shippingMethods', {});
+    NavigationService.pushScreen('shippingMethods', {});
   }
 }

@@ -9,6 +9,7 @@ import { Checkbox } from '@/components/Checkbox';
 import { HTMLText } from '@/components/HTMLText';
 import { Text } from '@/components/Text';
 import { getConfigText } from '@/foundation/config';
+import { doNothing } from '@/foundation/functions';
 import { generateTestIds } from '@/foundation/testIds';
 import { StyleSheet, theme, type HtmlTagStyle, type HtmlTagStyles } from '@/foundation/theme';
 import { wording } from '@/foundation/wording';
@@ -25,8 +26,6 @@ export interface CGVCheckboxProps {
 
 /** The kind of page the internal browser is told for the conditions page. */
 export const CGV_PAGE_TITLE_TYPE = 'titleFromHtmlPage';
-
-const doNothing = (): void => undefined;
 
 const styles = StyleSheet.create({
   number: {

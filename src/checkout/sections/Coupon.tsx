@@ -4,7 +4,8 @@
  */
 import { TouchableOpacity, View } from 'react-native';
 import { Text } from '@/components/Text';
-import { isRecord } from '@/foundation/config';
+import { doNothing } from '@/foundation/functions';
+import { isRecord } from '@/foundation/guards';
 import { unlistedTestIds } from '@/foundation/testIds';
 import { StyleSheet } from '@/foundation/theme';
 import { wording } from '@/foundation/wording';
@@ -20,8 +21,6 @@ export interface CouponProps {
 
 export const COUPON_ROW_TEST_IDS = unlistedTestIds('checkoutPromoCode_btn');
 export const COUPON_DOT_TEST_ID = 'checkoutPromoCode_activeDot';
-
-const doNothing = (): void => undefined;
 
 /** The coupons the back-end applied, of every kind; anything but a list holds none. */
 export function countValidCoupons(coupons: unknown): number {

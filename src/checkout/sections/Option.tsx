@@ -8,6 +8,7 @@ import { Checkbox } from '@/components/Checkbox';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { CheckoutOptionType } from '@/foundation/enums';
+import { doNothing } from '@/foundation/functions';
 import { generateTestIds, type IdsKey } from '@/foundation/testIds';
 import { StyleSheet } from '@/foundation/theme';
 import { Chevron } from './Chevron';
@@ -27,8 +28,6 @@ export interface OptionProps {
 }
 
 const CHECKBOX_SUFFIX = '_checkbox';
-
-const doNothing = (): void => undefined;
 
 const styles = StyleSheet.create({
   row: { marginTop: 1 },

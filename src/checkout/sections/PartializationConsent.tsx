@@ -7,6 +7,7 @@ import { View } from 'react-native';
 import { Text } from '@/components/Text';
 import { isRTL } from '@/foundation/common';
 import { getConfigText } from '@/foundation/config';
+import { doNothing } from '@/foundation/functions';
 import { unlistedTestIds } from '@/foundation/testIds';
 import { StyleSheet } from '@/foundation/theme';
 import { wording } from '@/foundation/wording';
@@ -26,8 +27,6 @@ export const PARTIALIZATION_CONSENT_TEST_ID = unlistedTestIds('partializationCon
 
 /** The setting that holds the market's question text. */
 const QUESTION_KEY = 'cPartialDeliveryLegalPermission';
-
-const doNothing = (): void => undefined;
 
 const styles = StyleSheet.create({
   right: { textAlign: 'right' },

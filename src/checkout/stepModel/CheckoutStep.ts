@@ -8,7 +8,6 @@
  * host data, so a missing or wrongly typed member reads as absent.
  */
 import type { CheckoutStepId, CheckoutStepStatus } from '@/foundation/enums';
-import type { ScreenId } from '@/foundation/screens';
 
 /** What the row's title is resolved from. */
 export interface StepTitleContext {
@@ -22,6 +21,19 @@ export interface StepDescriptionContext {
   /** The country the checkout delivers to. */
   selectedCountry?: unknown;
 }
+
+/**
+ * The screens a step opens, by key: the bundle's own step screens and the
+ * host's store and relay pickers, all pushed with empty properties.
+ */
+export type StepScreenKey =
+  | 'shippingMethods'
+  | 'shippingAddresses'
+  | 'clickAndCollect'
+  | 'collectionPoint'
+  | 'shipToStore'
+  | 'invoiceAddresses'
+  | 'paymentMethods';
 
 /** What the screen a press opens is resolved from. */
 export interface StepScreenContext {
@@ -69,7 +81,7 @@ export interface CheckoutStep {
   /** A wording key or a text already resolved; nothing when the step has none. */
   defaultDescription: (context: StepDescriptionContext) => string | undefined;
   /** The screen a press pushes; nothing when there is none for the shipment. */
-  screen: (context: StepScreenContext) => ScreenId | undefined;
+  screen: (context: StepScreenContext) => StepScreenKey | undefined;
   data: (context: StepDataContext) => StepData;
   /** DONE or WARNING, or nothing while the step is not judged. */
   status: (context: StepStatusContext) => CheckoutStepStatus | undefined;

@@ -1,6 +1,5 @@
 /** The billing-address step, in place of the payment step where orders go through Norbr (TR). */
 import { CheckoutStepId, CheckoutStepStatus } from '@/foundation/enums';
-import { screens } from '@/foundation/screens';
 import { hasField } from '../rules/readers';
 import type { CheckoutStep } from './CheckoutStep';
 
@@ -10,7 +9,7 @@ export const buildTitleResolver = (): CheckoutStep['title'] => () =>
 export const buildDefaultDescriptionResolver = (): CheckoutStep['defaultDescription'] => () =>
   'cart-steps-payment-billingAddressMissing';
 
-export const buildScreenResolver = (): CheckoutStep['screen'] => () => screens.invoiceAddresses;
+export const buildScreenResolver = (): CheckoutStep['screen'] => () => 'invoiceAddresses';
 
 export const buildDataResolver =
   (): CheckoutStep['data'] =>

@@ -19,6 +19,7 @@ export type {
   StepDataContext,
   StepDescriptionContext,
   StepScreenContext,
+  StepScreenKey,
   StepStatusContext,
   StepTitleContext,
 } from './CheckoutStep';

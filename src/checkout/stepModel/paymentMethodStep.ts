@@ -1,7 +1,6 @@
 /** The payment step: the instruments that pay the order, and the card's security code. */
 import { isB2BEnabled } from '@/foundation/common';
 import { CheckoutStepId, CheckoutStepStatus, RUXAddressScope } from '@/foundation/enums';
-import { screens } from '@/foundation/screens';
 import { isAddressBroken, isAddressNotAvailable } from '@/forms/addresses/addressRules';
 import { readText } from '@/state/sanitizers/read';
 import { isTotalReached } from '../rules/paymentRules';
@@ -13,7 +12,7 @@ export const buildTitleResolver = (): CheckoutStep['title'] => () => 'cart-steps
 export const buildDefaultDescriptionResolver = (): CheckoutStep['defaultDescription'] => () =>
   'cart-steps-paymentMode-description';
 
-export const buildScreenResolver = (): CheckoutStep['screen'] => () => screens.paymentMethods;
+export const buildScreenResolver = (): CheckoutStep['screen'] => () => 'paymentMethods';
 
 export const buildDataResolver =
   (): CheckoutStep['data'] =>

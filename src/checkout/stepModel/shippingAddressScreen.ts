@@ -3,10 +3,10 @@
  * store has a row of its own, under a key distinct from the four groups.
  */
 import { isEnumValue, ShippingMethodGroupId } from '@/foundation/enums';
-import { screens, type ScreenId } from '@/foundation/screens';
+import type { StepScreenKey } from './CheckoutStep';
 
 export interface ShippingAddressScreenRow {
-  screen: ScreenId;
+  screen: StepScreenKey;
   /** Wording key of the step's description. */
   description: string;
 }
@@ -15,23 +15,23 @@ export const SHIPPING_ADDRESS_SCREEN: Readonly<
   Record<ShippingMethodGroupId, ShippingAddressScreenRow>
 > = {
   [ShippingMethodGroupId.CLICK_AND_COLLECT]: {
-    screen: screens.clickAndCollect,
+    screen: 'clickAndCollect',
     description: 'cart-steps-clickAndCollect-description',
   },
   [ShippingMethodGroupId.COLLECTION_POINT]: {
-    screen: screens.collectionPoint,
+    screen: 'collectionPoint',
     description: 'cart-steps-pickupPoint-description',
   },
   [ShippingMethodGroupId.SHIP_TO_STORE]: {
-    screen: screens.shipToStore,
+    screen: 'shipToStore',
     description: 'cart-steps-clickAndCollect-description',
   },
   [ShippingMethodGroupId.HOME_DELIVERY]: {
-    screen: screens.shippingAddresses,
+    screen: 'shippingAddresses',
     description: 'cart-steps-deliveryAddress-description',
   },
   [ShippingMethodGroupId.SFS]: {
-    screen: screens.shippingAddresses,
+    screen: 'shippingAddresses',
     description: 'cart-steps-shipFromStore-description',
   },
 };

@@ -1,6 +1,5 @@
 /** The delivery-mode step: the shipping method chosen for the shipment. */
 import { CheckoutStepId, CheckoutStepStatus, RUXShippingMethodGroupId } from '@/foundation/enums';
-import { screens } from '@/foundation/screens';
 import { readList, readObject, readObjects } from '@/state/sanitizers/read';
 import {
   deliveryGroupOf,
@@ -17,7 +16,7 @@ export const buildTitleResolver = (): CheckoutStep['title'] => () =>
 export const buildDefaultDescriptionResolver = (): CheckoutStep['defaultDescription'] => () =>
   'cart-steps-deliveryMode-description';
 
-export const buildScreenResolver = (): CheckoutStep['screen'] => () => screens.shippingMethods;
+export const buildScreenResolver = (): CheckoutStep['screen'] => () => 'shippingMethods';
 
 export const buildDataResolver =
   (): CheckoutStep['data'] =>

@@ -1,6 +1,7 @@
 import { makeBasket, type BasketJson } from '@test/fixtures/basket';
 import { config } from '@/foundation/config';
 import { CheckoutStepId, CheckoutStepStatus, ShippingMethodGroupId } from '@/foundation/enums';
+import { screens, type ScreenKey } from '@/foundation/screens';
 import { wording } from '@/foundation/wording';
 import { readPath } from '@/state/sanitizers/read';
 import { setup } from '@/state/store';
@@ -116,6 +117,8 @@ function inputsOf(basket: BasketJson, extra: StepStatusContext = {}) {
   };
 }
 
+const idOf = (key: ScreenKey | undefined) => (key === undefined ? undefined : screens[key]);
+
 /** The steps resolved as the checkout resolves them, by id. */
 function resolve(basket: BasketJson, extra: StepStatusContext = {}) {
   const inputs = inputsOf(basket, extra);
@@ -124,7 +127,8 @@ function resolve(basket: BasketJson, extra: StepStatusContext = {}) {
       id: step.id,
       title: step.title(inputs),
       description: step.defaultDescription(inputs),
-      screen: step.screen(inputs),
+      // The id the host is asked to push.
+      screen: idOf(step.screen(inputs)),
       status: step.status(inputs),
       data: step.data(inputs),
     })),
@@ -477,7 +481,7 @@ describe('SHIPPING_ADDRESS_SCREEN', () => {
       Object.values(ShippingMethodGroupId).sort(),
     );
     expect(SHIPPING_ADDRESS_SCREEN[ShippingMethodGroupId.SFS]).toEqual({
-      screen: 'checkout.shippingAddress.addresses',
+      screen: 'shippingAddresses',
       description: 'cart-steps-shipFromStore-description',
     });
   });

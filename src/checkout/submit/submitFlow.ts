@@ -209,9 +209,9 @@ export function handleThirdPartyPaymentProcess(
   const props = checkoutHelpers.buildThirdPartyPaymentMethodRedirectParams(redirectUrl, type);
   const screen = PROVIDER_SCREENS[type];
   if (screen === 'klarna-ssl' && 'clientToken' in props) {
-    NavigationService.push(screen, props, onResult);
+    NavigationService.pushScreen(screen, props, onResult);
   } else if (screen !== 'klarna-ssl' && 'url' in props && isHttpsAddress(props.url)) {
-    NavigationService.push(screen, props, onResult);
+    NavigationService.pushScreen(screen, props, onResult);
   } else {
     // A payment page is opened over https only.
     endWithoutOrder(context);

@@ -6,6 +6,7 @@
 import { isQA } from '@/foundation/common';
 import { config } from '@/foundation/config';
 import { RUXProductScope } from '@/foundation/enums';
+import { doNothing } from '@/foundation/functions';
 import { hasPrice } from '../Price/amount';
 
 /** The fields of the product record that the button reads. */
@@ -33,8 +34,6 @@ export interface AddToCartButtonState {
   label: string;
   onPress: () => void;
 }
-
-const doNothing = (): void => undefined;
 
 /** Only the boolean true switches these settings on. */
 const isOn = (key: string): boolean => config.get(key) === true;

@@ -6,6 +6,7 @@
 import { useState } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { isRTL } from '@/foundation/common';
+import { doNothing } from '@/foundation/functions';
 import { stripHtmlTags } from '@/foundation/strings';
 import { StyleSheet } from '@/foundation/theme';
 import { Icon } from '../Icon';
@@ -26,8 +27,6 @@ export interface AlertProps {
   /** Called after the cross has hidden the banner. */
   onClose?: () => void;
 }
-
-const doNothing = (): void => undefined;
 
 const styles = StyleSheet.create({
   card: {

@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { isES } from '@/foundation/common';
+import { doNothing } from '@/foundation/functions';
 import { StyleSheet } from '@/foundation/theme';
 import { Text } from '../Text';
 import { ApplePayButton } from './ApplePayButton';
@@ -41,8 +42,6 @@ export interface ButtonProps extends Omit<
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
 }
-
-const doNothing = (): void => undefined;
 
 const styles = StyleSheet.create({
   container: {

@@ -72,4 +72,20 @@ describe('Checkbox', () => {
     render(<Checkbox type="radio" />);
     expect(mark().fill).toBeUndefined();
   });
+
+  it.each(['checkbox', 'radio'] as const)('is a %s element with its checked state', (type) => {
+    render(<Checkbox type={type} value />);
+    expect(screen.getByRole(type).props.accessibilityState).toEqual({
+      checked: true,
+      disabled: false,
+    });
+  });
+
+  it('inside a choice that carries the role, still takes taps but is no element of its own', () => {
+    const onPress = jest.fn();
+    render(<Checkbox {...ids} type="radio" value accessible={false} onPress={onPress} />);
+    expect(screen.queryByRole('radio')).toBeNull();
+    fireEvent.press(screen.getByTestId('acceptCGV_checkbox'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,5 +1,6 @@
 /** The square check box or round radio mark of forms, consents and selection lists. */
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { doNothing } from '@/foundation/functions';
 import { StyleSheet } from '@/foundation/theme';
 
 export type CheckboxType = 'checkbox' | 'radio';
@@ -16,9 +17,13 @@ export interface CheckboxProps {
   onPress?: () => void;
   testID?: string;
   accessibilityLabel?: string;
+  /**
+   * False for the mark of a choice whose row carries the role and checked
+   * state itself: the mark still takes taps but is no element of its own
+   * for a screen reader, so the choice is announced once.
+   */
+  accessible?: boolean;
 }
-
-const doNothing = (): void => undefined;
 
 /** The tappable area reaches 10 beyond each side of the mark. */
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -48,16 +53,22 @@ export function Checkbox({
   onPress = doNothing,
   testID,
   accessibilityLabel,
+  accessible = true,
 }: CheckboxProps) {
   const radio = type === 'radio';
+  const role = accessible
+    ? {
+        accessibilityRole: radio ? ('radio' as const) : ('checkbox' as const),
+        accessibilityState: { checked: value === true, disabled },
+      }
+    : { accessible: false, importantForAccessibility: 'no' as const };
   return (
     <Pressable
       style={style}
       hitSlop={HIT_SLOP}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
-      accessibilityRole={radio ? 'radio' : 'checkbox'}
-      accessibilityState={{ checked: value === true, disabled }}
+      {...role}
       disabled={disabled}
       onPress={() => {
         if (!disabled) {

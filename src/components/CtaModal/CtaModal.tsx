@@ -8,6 +8,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { getMaxDeviceDimensions } from '@/foundation/common';
+import { doNothing } from '@/foundation/functions';
 import { StyleSheet } from '@/foundation/theme';
 import { CardPicture, CloseCross } from '../Modal/cardParts';
 import { BottomModal } from '../Options';
@@ -42,8 +43,6 @@ export const CTA_MODAL_REPORT_DELAY = 100;
 export const CTA_MODAL_CLOSE_TEST_ID = 'ctaModal_close_btn';
 
 const BACKDROP_OPACITY = 0.7;
-const doNothing = (): void => undefined;
-
 const styles = StyleSheet.create({
   column: { borderRadius: 10 },
   content: {

@@ -3,6 +3,7 @@
  * secondary label is given, the secondary one, sharing the width equally.
  */
 import { Platform, View } from 'react-native';
+import { doNothing } from '@/foundation/functions';
 import { StyleSheet } from '@/foundation/theme';
 import { unlistedTestIds } from '@/foundation/testIds';
 import { Button } from '../Button';
@@ -23,7 +24,6 @@ export interface FooterProps {
 const DEFAULT_LABEL = 'CTA';
 export const CTA_MODAL_ALT_TEST_ID = 'ctaModal_alt_btn';
 const isAndroid = Platform.OS === 'android';
-const doNothing = (): void => undefined;
 const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 const styles = StyleSheet.create({

@@ -9,6 +9,7 @@ import RenderHTML, {
   type MixedStyleRecord,
   type RenderersProps,
 } from '@native-html/render';
+import { doNothing } from '@/foundation/functions';
 import { theme, type HtmlTagStyles } from '@/foundation/theme';
 import { hookRenderers, RenderNodeContext } from './hookRenderers';
 import { type HtmlRenderNode } from './types';
@@ -22,8 +23,6 @@ export interface HtmlViewProps {
   /** Per-node drawing hook, for strings that need the app's own paragraph layout. */
   renderNode?: HtmlRenderNode;
 }
-
-const doNothing = (): void => undefined;
 
 /** Strings keep their size when the phone's font size is raised, as everywhere else. */
 const TEXT_PROPS = { allowFontScaling: false } as const;

@@ -1,12 +1,11 @@
 import { Image, type ImageProps } from 'react-native';
+import { doNothing } from '@/foundation/functions';
 import { usePictureSize } from '../ScalableImage/usePictureSize';
 
 export type ImageWidthAutoProps = Omit<ImageProps, 'source'> & {
   uri: string;
   height: number;
 };
-
-const noop = (): void => undefined;
 
 /**
  * A picture of fixed height whose width follows the picture's proportions. The
@@ -16,7 +15,7 @@ export function ImageWidthAuto({
   uri,
   height,
   resizeMode = 'contain',
-  onLoad = noop,
+  onLoad = doNothing,
   style,
   ...imageProps
 }: ImageWidthAutoProps) {

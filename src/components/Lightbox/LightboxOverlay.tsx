@@ -18,6 +18,7 @@ import {
   GestureHandlerRootView,
   usePanGesture,
 } from 'react-native-gesture-handler';
+import { doNothing } from '@/foundation/functions';
 import { theme } from '@/foundation/theme';
 import { Icon } from '../Icon';
 import { requestPictureSize } from '../ScalableImage/usePictureSize';
@@ -56,8 +57,6 @@ export const PICTURE_LAYER_TEST_ID = 'lightboxOverlay_picture';
 
 const RESTING_TARGET: OverlayTarget = { x: 0, y: 0, opacity: 1 };
 const useNativeDriver = Platform.OS !== 'web';
-const noop = (): void => undefined;
-
 const styles = theme.create({
   root: { flex: 1 },
   background: {
@@ -73,7 +72,7 @@ const styles = theme.create({
   closeButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 
-export function LightboxOverlay({ isOpen, link, onClose = noop, ref }: LightboxOverlayProps) {
+export function LightboxOverlay({ isOpen, link, onClose = doNothing, ref }: LightboxOverlayProps) {
   const { width: W, height: H, crossOffset } = overlayLayout();
 
   const [isAnimating, setIsAnimating] = useState(false);

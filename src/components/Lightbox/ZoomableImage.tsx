@@ -13,6 +13,7 @@ import {
   useTapGesture,
   type PanGestureConfig,
 } from 'react-native-gesture-handler';
+import { doNothing } from '@/foundation/functions';
 
 /** A gesture of the caller that runs at the same time as the viewer's own. */
 export type ExternalGesture = PanGestureConfig['simultaneousWith'];
@@ -38,7 +39,6 @@ const DEFAULT_MAX_SCALE = 4;
 const RESET_DURATION = 200;
 const useNativeDriver = Platform.OS !== 'web';
 
-const noop = (): void => undefined;
 const clamp = (value: number, min: number, max: number): number =>
   Math.min(Math.max(value, min), max);
 
@@ -71,7 +71,7 @@ export function ZoomableImage({
   uri,
   width,
   height,
-  onScaleChange = noop,
+  onScaleChange = doNothing,
   simultaneousWith,
   maxScale = DEFAULT_MAX_SCALE,
 }: ZoomableImageProps) {

@@ -1,5 +1,6 @@
 /** A tappable, underlined line of text that keeps its look while pressed. */
 import { TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
+import { doNothing } from '@/foundation/functions';
 import { StyleSheet } from '@/foundation/theme';
 import { Text } from '../Text';
 
@@ -9,8 +10,6 @@ export interface LinkProps {
   onPress?: () => void;
   style?: StyleProp<TextStyle>;
 }
-
-const doNothing = (): void => undefined;
 
 const styles = StyleSheet.create({
   label: {

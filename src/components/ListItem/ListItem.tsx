@@ -1,6 +1,7 @@
 /** The pressable menu and settings row: label, optional description, components at either end. */
 import { type ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { doNothing } from '@/foundation/functions';
 import { unlistedTestIds } from '@/foundation/testIds';
 import { StyleSheet } from '@/foundation/theme';
 import { Description } from './Description';
@@ -28,8 +29,6 @@ export interface ListItemProps {
   testIdKey?: string;
   onPress?: () => void;
 }
-
-const doNothing = (): void => undefined;
 
 const styles = StyleSheet.create({
   root: { backgroundColor: '$colors.white' },

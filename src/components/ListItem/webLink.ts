@@ -21,5 +21,5 @@ export function openWebLink(url: unknown, type?: string): void {
     return;
   }
   const props: InternalBrowserScreenProps = typeof type === 'string' ? { url, type } : { url };
-  NavigationService.push('internal', props);
+  NavigationService.pushScreen('internal', props);
 }

@@ -20,6 +20,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { getDeviceDimensions } from '@/foundation/common';
+import { doNothing } from '@/foundation/functions';
 import { StyleSheet } from '@/foundation/theme';
 import type { TestIds } from '@/foundation/testIds';
 import { Button } from '../Button';
@@ -97,7 +98,6 @@ export const MODAL_HIDDEN_OFFSET = WINDOW_HEIGHT * 1.5;
 const POSITION_EASING = Easing.bezier(0.393, -0.0025, 0.0825, 1);
 const useNativeDriver = Platform.OS !== 'web';
 const isAndroid = Platform.OS === 'android';
-const doNothing = (): void => undefined;
 const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 const styles = StyleSheet.create({

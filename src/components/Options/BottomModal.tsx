@@ -5,6 +5,7 @@
  */
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Modal, Platform, Pressable, View } from 'react-native';
+import { doNothing } from '@/foundation/functions';
 import { StyleSheet } from '@/foundation/theme';
 
 export interface BottomModalProps {
@@ -27,8 +28,6 @@ export const BOTTOM_MODAL_MOVE_DURATION = 300;
 export const BOTTOM_MODAL_BACKDROP_TEST_ID = 'bottomModal_backdrop';
 
 const useNativeDriver = Platform.OS !== 'web';
-const doNothing = (): void => undefined;
-
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
   backdrop: {

@@ -7,6 +7,7 @@
 import { useEffect, useRef } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { getAdaptiveFooterPadding, getMaxDeviceDimensions } from '@/foundation/common';
+import { doNothing } from '@/foundation/functions';
 import { StyleSheet } from '@/foundation/theme';
 import { wording } from '@/foundation/wording';
 import { Text } from '../Text';
@@ -27,8 +28,6 @@ export const BULLET_MODAL_ACTION_DELAY = 100;
 export const BULLET_MODAL_CANCEL_TEST_ID = 'bulletModal_cancel_Btn';
 
 const BACKDROP_OPACITY = 0.6;
-const doNothing = (): void => undefined;
-
 const styles = StyleSheet.create({
   content: { marginHorizontal: 8 },
   actions: { backgroundColor: '$colors.white', borderRadius: 10, paddingHorizontal: 20 },

@@ -1,4 +1,5 @@
 /** The options sheet of a product card: the actions of its scope, each bound to its handler. */
+import { doNothing } from '@/foundation/functions';
 import { BulletModal } from './BulletModal';
 import { optionsContent } from './optionsContent';
 import type { BulletModalContent } from './types';
@@ -10,8 +11,6 @@ export interface OptionsProps {
   /** The function to run for each action id. */
   handlers?: Readonly<Partial<Record<string, () => void>>>;
 }
-
-const doNothing = (): void => undefined;
 
 /** The scope's entry with its handlers, or nothing for a scope without one. */
 export function buildOptions(

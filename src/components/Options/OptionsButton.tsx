@@ -1,5 +1,6 @@
 /** The three-dot button in a card's top-right corner that opens its options sheet. */
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { doNothing } from '@/foundation/functions';
 import { StyleSheet } from '@/foundation/theme';
 import { generateTestIds } from '@/foundation/testIds';
 import { Icon } from '../Icon';
@@ -8,8 +9,6 @@ export interface OptionsButtonProps {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
 }
-
-const doNothing = (): void => undefined;
 
 const styles = StyleSheet.create({
   button: {

@@ -6,6 +6,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { getAdaptiveFooterPadding, getMaxDeviceDimensions } from '@/foundation/common';
+import { doNothing } from '@/foundation/functions';
 import { StyleSheet } from '@/foundation/theme';
 import { BottomModal } from './BottomModal';
 
@@ -21,8 +22,6 @@ export interface PickerSheetProps {
 export const PICKER_SHEET_BACKDROP_OPACITY = 0.7;
 // The sheet covers the whole device, whichever way it is turned; measured once.
 const DEVICE = getMaxDeviceDimensions();
-const doNothing = (): void => undefined;
-
 const styles = StyleSheet.create({
   panel: { backgroundColor: '$colors.white' },
 });

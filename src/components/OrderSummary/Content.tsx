@@ -92,7 +92,7 @@ function roleStyle(role: unknown, rtl: boolean): TextStyle[] {
     : [roles[known]];
 }
 
-const textOf = (part: SummaryText | null | undefined): string =>
+const partText = (part: SummaryText | null | undefined): string =>
   typeof part?.text === 'string' ? part.text : '';
 
 export function Content({ rows = [], onLayout }: ContentProps) {
@@ -108,8 +108,8 @@ export function Content({ rows = [], onLayout }: ContentProps) {
         return (
           // The rows have no identity of their own and keep a fixed order.
           <View key={index} style={styles.line}>
-            <Text style={roleStyle(title?.style, rtl)}>{textOf(title)}</Text>
-            {value ? <Text style={roleStyle(value.style, rtl)}>{textOf(value)}</Text> : null}
+            <Text style={roleStyle(title?.style, rtl)}>{partText(title)}</Text>
+            {value ? <Text style={roleStyle(value.style, rtl)}>{partText(value)}</Text> : null}
           </View>
         );
       })}

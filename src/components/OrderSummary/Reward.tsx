@@ -2,7 +2,7 @@
 import { View } from 'react-native';
 import { currencySign } from '@/components/Price';
 import { Text } from '@/components/Text';
-import { isRecord } from '@/foundation/config';
+import { isRecord } from '@/foundation/guards';
 import { toCurrency } from '@/foundation/strings';
 import { StyleSheet } from '@/foundation/theme';
 import { readAmount } from '@/state/sanitizers/read';

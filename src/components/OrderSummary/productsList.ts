@@ -4,7 +4,7 @@
  * rewards.
  */
 import { isCZ, isPL } from '@/foundation/common';
-import { isRecord } from '@/foundation/config';
+import { isRecord } from '@/foundation/guards';
 import { wording } from '@/foundation/wording';
 import { readList, readObjects } from '@/state/sanitizers/read';
 import type { SummaryLineProduct } from './priceRules';

@@ -6,7 +6,7 @@
  */
 import { currencySign } from '@/components/Price';
 import { isKW, isME, isOM, isOmnibusActive, isQA } from '@/foundation/common';
-import { isRecord } from '@/foundation/config';
+import { isRecord } from '@/foundation/guards';
 import { loyaltyProgram, productVariation } from '@/foundation/constants';
 import { toCurrency } from '@/foundation/strings';
 import { wording } from '@/foundation/wording';

@@ -2,6 +2,7 @@
 import { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { isDE } from '@/foundation/common';
+import { textOrEmpty } from '@/foundation/config';
 import { RUXProductFlavor, RUXProductScope } from '@/foundation/enums';
 import { toCurrency } from '@/foundation/strings';
 import { wording } from '@/foundation/wording';
@@ -21,7 +22,7 @@ import { Heart } from './Heart';
 import { hProductStyles as styles } from './HProduct.styles';
 import { Image } from './Image';
 import { Name } from './Name';
-import { engravesOf, hasEngraveDetails, numberOf, productIdOf, textOf } from './read';
+import { engravesOf, hasEngraveDetails, numberOf, productIdOf } from './read';
 import type { ProductCardRecord, ProductLayoutProps } from './types';
 
 const isPresent = (value: unknown): value is string | number =>
@@ -58,7 +59,7 @@ export function HProduct({
   const isWishlist = scope === RUXProductScope.WISHLIST;
   const isOrder = scope === RUXProductScope.ORDER;
   const isGift = product.isGift === true;
-  const displayName = textOf(product.displayName);
+  const displayName = textOrEmpty(product.displayName);
   const unitPrice = isWishlist ? unitPriceOf(product) : undefined;
   const wishlistOnDE = isWishlist && isDE();
 
@@ -74,7 +75,7 @@ export function HProduct({
         <View style={styles.content}>
           <Tag tag={product.tag} brand={product.brandId} />
           <Text testID={`${productId}_brand_name`} style={styles.brand}>
-            {textOf(product.brand)}
+            {textOrEmpty(product.brand)}
           </Text>
           <Name name={product.productName} />
           {scope === RUXProductScope.INSPIRATION ? (

@@ -1,6 +1,7 @@
 /** The wishlist heart in a card's top-right corner; shown on inspiration cards only. */
 import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 import { RUXProductScope } from '@/foundation/enums';
+import { doNothing } from '@/foundation/functions';
 import { StyleSheet } from '@/foundation/theme';
 import { Icon } from '../Icon';
 
@@ -12,8 +13,6 @@ export interface HeartProps {
   /** Prefix of the test identifier. */
   productId?: string;
 }
-
-const doNothing = (): void => undefined;
 
 const styles = StyleSheet.create({
   corner: {

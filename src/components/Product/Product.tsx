@@ -2,6 +2,7 @@
  * A product card: the vertical tile (`VProduct`) for carousels or the
  * horizontal row (`HProduct`) for lists, with the parts of its scope.
  */
+import { doNothing } from '@/foundation/functions';
 import { HProduct } from './HProduct';
 import type { ProductCardCallbacks, ProductCardRecord } from './types';
 import { VProduct } from './VProduct';
@@ -18,8 +19,6 @@ export interface ProductProps extends Partial<ProductCardCallbacks> {
   /** Vertical margin around a row that has no engraving details. */
   withMargin?: boolean;
 }
-
-const doNothing = (): void => undefined;
 
 export function Product({
   product,

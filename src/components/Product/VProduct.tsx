@@ -1,5 +1,6 @@
 /** The vertical tile of a product card, half the window wide, for carousels. */
 import { TouchableOpacity, View } from 'react-native';
+import { textOrEmpty } from '@/foundation/config';
 import { RUXProductFlavor } from '@/foundation/enums';
 import { StyleSheet } from '@/foundation/theme';
 import { AddToCartButton } from '../AddToCartButton';
@@ -12,7 +13,7 @@ import { Heart } from './Heart';
 import { Image } from './Image';
 import { productLayout } from './layout';
 import { Name } from './Name';
-import { numberOf, pictoOf, productIdOf, textOf } from './read';
+import { numberOf, pictoOf, productIdOf } from './read';
 import { TavinelOnlyPicto } from './TavinelOnlyPicto';
 import type { ProductLayoutProps } from './types';
 
@@ -65,7 +66,7 @@ export function VProduct({
         />
         <Tag tag={product.tag} brand={product.brandId} />
         <Text testID={`${productId}_brand_name`} style={styles.brand}>
-          {textOf(product.brand)}
+          {textOrEmpty(product.brand)}
         </Text>
         <Name name={product.productName} isVertical />
         <Price scope={scope} product={product} margins={SIDE_MARGINS} />

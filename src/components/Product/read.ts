@@ -1,12 +1,10 @@
 /** Safe reads of the product record fields that the card shows. */
-import { finiteNumber, textOf as textOfValue } from '@/foundation/config';
+import { finiteNumber, textOrEmpty } from '@/foundation/config';
 import type { EngraveRecord } from '../Engrave';
 import type { ProductCardRecord } from './types';
 
-export const textOf = (value: unknown): string => textOfValue(value) ?? '';
-
 /** The product id as the callbacks receive it; the empty string when the record has none. */
-export const productIdOf = (product: ProductCardRecord): string => textOf(product.productId);
+export const productIdOf = (product: ProductCardRecord): string => textOrEmpty(product.productId);
 
 /** The engravings of the record's `engraveDetails.engraves`, records only. */
 export function engravesOf(product: ProductCardRecord): EngraveRecord[] {

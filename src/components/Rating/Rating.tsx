@@ -5,6 +5,7 @@
  */
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { finiteNumber } from '@/foundation/config';
+import { doNothing } from '@/foundation/functions';
 import { StyleSheet } from '@/foundation/theme';
 import { Stars } from './Stars';
 
@@ -23,8 +24,6 @@ export interface RatingProps {
 
 const FULL_COLOR = '#000000';
 const EMPTY_COLOR = '#D0D0D0';
-
-const doNothing = (): void => undefined;
 
 const styles = StyleSheet.create({
   container: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },

@@ -7,7 +7,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, Keyboard, Platform, View, type KeyboardEvent } from 'react-native';
 import { OrderSummary, type OrderSummaryInput } from '@/components/OrderSummary';
 import { getAdaptiveFooterPadding, hasNotch } from '@/foundation/common';
-import { isRecord } from '@/foundation/config';
+import { isRecord } from '@/foundation/guards';
 import { StyleSheet } from '@/foundation/theme';
 import {
   KEYBOARD_EASING,

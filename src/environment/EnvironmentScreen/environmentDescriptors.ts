@@ -4,7 +4,7 @@
  */
 import { environment } from '@/foundation/constants';
 import { isRecord } from '@/foundation/guards';
-import { generateFields, type FormFields } from '@/forms';
+import { generateFields, type FormFields } from '@/forms/engine';
 
 /** The time of day the form opens on. */
 export const DEFAULT_HOUR = '09:00';

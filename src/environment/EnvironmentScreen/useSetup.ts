@@ -18,7 +18,7 @@ export interface EnvironmentSetup {
 }
 
 const launchApp = (values: LaunchValues): void => {
-  navigation.goToUnlisted('home', values);
+  navigation.goTo('home', values);
 };
 
 export function useSetup(data: unknown): EnvironmentSetup {

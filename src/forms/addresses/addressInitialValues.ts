@@ -4,7 +4,8 @@
  * default title. A value left out takes the field's own default.
  */
 import { isME } from '@/foundation/common';
-import { isRecord, textOf } from '@/foundation/config';
+import { textOf } from '@/foundation/config';
+import { isRecord } from '@/foundation/guards';
 import { generateAddressId } from '@/foundation/strings';
 import { sanitizePhoneInput } from '@/state/sanitizers';
 import type { AddressFormInitialValues } from './buildForm';

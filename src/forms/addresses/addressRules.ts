@@ -13,7 +13,8 @@ import {
   isSECrossBorder,
   marketCountryCode,
 } from '@/foundation/common';
-import { config, isRecord, textOf } from '@/foundation/config';
+import { config, textOf } from '@/foundation/config';
+import { isRecord } from '@/foundation/guards';
 import { RUXAddressScope } from '@/foundation/enums';
 import { sanitizeAddressFormData } from '@/state/sanitizers/addresses';
 import { AddressValidationSchema, type AddressValidationValues } from './AddressValidationSchema';

@@ -5,7 +5,8 @@
  * and host replies of the wrong shape give empty lists.
  */
 import { isRO, isTR } from '@/foundation/common';
-import { config, getConfigText, isConfigSet, isRecord, textOf } from '@/foundation/config';
+import { config, getConfigText, isConfigSet, textOf } from '@/foundation/config';
+import { isRecord } from '@/foundation/guards';
 import { readOptions, type SelectOption } from '@/forms/engine';
 
 /** One choice of a cascade list; a Turkish city carries its identifier for the district look-up. */

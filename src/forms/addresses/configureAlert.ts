@@ -3,7 +3,7 @@
  * else the notice that a ship-from-store delivery needs care with the address.
  */
 import { isFeatureOn } from '@/components/ToggleFeature';
-import { isRecord } from '@/foundation/config';
+import { isRecord } from '@/foundation/guards';
 import { RUXShippingMethodId } from '@/foundation/enums';
 import { wording } from '@/foundation/wording';
 

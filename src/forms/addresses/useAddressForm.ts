@@ -234,7 +234,7 @@ export function useAddressForm(props: UseAddressFormProps): AddressForm {
       }
     };
     const onPressMarker = (): void =>
-      NavigationService.push(
+      NavigationService.pushScreen(
         'map',
         { country: latest.current.country },
         afterAnswer((result) =>
@@ -245,13 +245,13 @@ export function useAddressForm(props: UseAddressFormProps): AddressForm {
         ),
       );
     const onPressSelectCities = (): void =>
-      NavigationService.push(
+      NavigationService.pushScreen(
         'selectCity',
         { cities: latest.current.cities },
         afterAnswer(applyCityAnswer),
       );
     const onPressSelectArea = (): void =>
-      NavigationService.push(
+      NavigationService.pushScreen(
         'selectArea',
         { selectedCity: latest.current.selectedCity },
         afterAnswer(applyAreaAnswer),

@@ -7,6 +7,7 @@
  * always belong to the last one, whatever order the replies come back in.
  * A request that fails applies nothing.
  */
+import { doNothing } from '@/foundation/functions';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { usePauses } from './usePauses';
 
@@ -18,8 +19,6 @@ export interface CascadeOptions<I, R> {
   /** Applies the reply to the latest request, with the latest render's function. */
   apply: (reply: R, input: I) => void;
 }
-
-const ignore = (): void => undefined;
 
 /** Starts the cascade for `input`: one function for the screen's life. */
 export function useCascade<I, R>(options: CascadeOptions<I, R>): (input: I) => void {
@@ -38,7 +37,7 @@ export function useCascade<I, R>(options: CascadeOptions<I, R>): (input: I) => v
           if (request === requests && pauses.isShown()) {
             latest.current.apply(reply, input);
           }
-        }, ignore);
+        }, doNothing);
       };
       const { delay = 0 } = latest.current;
       if (delay > 0) {

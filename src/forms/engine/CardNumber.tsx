@@ -9,6 +9,7 @@ import { Image, Pressable, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { getConfigText, isConfigSet } from '@/foundation/config';
 import { creditCards } from '@/foundation/constants';
+import { doNothing } from '@/foundation/functions';
 import { StyleSheet } from '@/foundation/theme';
 import { BaseTextInput, type BaseTextInputProps } from './BaseTextInput';
 import { cardTypeOf } from './cardType';
@@ -72,8 +73,6 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
 });
-
-const doNothing = (): void => undefined;
 
 /** The logo's address for a card type; none when the type has no logo or a setting is missing. */
 export function cardLogoUrl(cardType: string | undefined): string | undefined {

@@ -24,6 +24,12 @@ describe('CheckboxField', () => {
     expect(screen.UNSAFE_getByType(Checkbox).props.value).toBe(value === true);
   });
 
+  it.each([false, true])('is one check box for a screen reader, checked %p', (value) => {
+    show({ value, description: 'Monthly news' });
+    expect(screen.getAllByRole('checkbox')).toEqual([block()]);
+    expect(block().props.accessibilityState).toEqual({ checked: value });
+  });
+
   it.each<[string, CheckboxFieldProps, object]>([
     ['with a description', { description: 'Monthly news' }, { paddingVertical: 15 }],
     ['without a description, on one row', {}, { paddingVertical: 25, flexDirection: 'row' }],

@@ -1,12 +1,14 @@
 /**
  * A check box with a title and an optional description. The whole block is
  * one touch area: a press anywhere on it, the box included, reports the
- * negation of the shown value.
+ * negation of the shown value, and the one check box a screen reader
+ * announces.
  */
 import { Pressable, View } from 'react-native';
 import { Checkbox } from '@/components/Checkbox';
 import { Text } from '@/components/Text';
 import { textOf } from '@/foundation/config';
+import { doNothing } from '@/foundation/functions';
 import { StyleSheet } from '@/foundation/theme';
 
 export interface CheckboxFieldProps {
@@ -22,8 +24,6 @@ export interface CheckboxFieldProps {
   testID?: string;
   accessibilityLabel?: string;
 }
-
-const doNothing = (): void => undefined;
 
 const styles = StyleSheet.create({
   withDescription: { paddingVertical: 15 },
@@ -53,7 +53,7 @@ export function CheckboxField({
   const title = textOf(label) ?? '';
   const details = textOf(description) ?? '';
   const titleText = title !== '' ? <Text style={styles.title}>{title}</Text> : null;
-  const box = <Checkbox value={checked} onPress={toggle} />;
+  const box = <Checkbox value={checked} onPress={toggle} accessible={false} />;
   return (
     <Pressable
       testID={testID}

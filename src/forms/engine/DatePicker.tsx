@@ -21,6 +21,7 @@ import { Button } from '@/components/Button';
 import { BottomModal } from '@/components/Options';
 import { Text } from '@/components/Text';
 import { getMaxDeviceDimensions, isME } from '@/foundation/common';
+import { doNothing } from '@/foundation/functions';
 import { unlistedTestIds } from '@/foundation/testIds';
 import { StyleSheet } from '@/foundation/theme';
 import { wording } from '@/foundation/wording';
@@ -97,8 +98,6 @@ const renderRow: ListRenderItem<PickerEntry> = ({ item }) => (
     <Text style={datePickerStyles.rowText}>{item.label}</Text>
   </View>
 );
-
-const doNothing = (): void => undefined;
 
 const offsetOf = (event: NativeSyntheticEvent<NativeScrollEvent>): number =>
   event.nativeEvent.contentOffset.y;

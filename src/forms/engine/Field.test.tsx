@@ -4,6 +4,7 @@ import { Keyboard, StyleSheet, type ViewStyle } from 'react-native';
 import { fakeHost } from '@host/fake';
 import { countRenders } from '@test/renderCounts';
 import { config } from '@/foundation/config';
+import { doNothing } from '@/foundation/functions';
 import { wording } from '@/foundation/wording';
 import {
   CardNumber,
@@ -30,8 +31,7 @@ const ADDRESS_HITS = JSON.stringify({
 });
 const CITY_HITS = JSON.stringify({ 1: { IDVoie: 'c1', Localite: 'PARIS' } });
 
-const noop = () => undefined;
-const passThrough = () => noop;
+const passThrough = () => doNothing;
 
 /** One field outside a form, with the form's entries it needs given by the test. */
 function renderField(field: FormFieldDescriptor, props: Partial<FieldProps> = {}) {

@@ -16,6 +16,7 @@ import {
   type SuggestionsProviderParams,
 } from '@/foundation/async';
 import { textOf } from '@/foundation/config';
+import { doNothing } from '@/foundation/functions';
 import { isHtml } from '@/foundation/strings';
 import { wording } from '@/foundation/wording';
 import { CardNumber } from './CardNumber';
@@ -163,8 +164,6 @@ const TAKES_SETTER_AS_ON_CHANGE: ReadonlySet<string> = new Set(['phone']);
 
 const DEFAULT_PX = 20;
 const EMPTY: FormValues = Object.freeze({});
-const doNothing = (): void => undefined;
-
 export const FIELD_TEST_IDS = {
   /** Followed by the field's name. */
   container: 'FORM_FIELD_CONTAINER_',

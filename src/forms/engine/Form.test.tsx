@@ -3,10 +3,11 @@ import { object, string } from 'yup';
 import { config } from '@/foundation/config';
 import { wording } from '@/foundation/wording';
 import { formValidators } from '@/forms/validators';
-import FormEntry, { generateFields } from '..';
+import * as forms from '..';
 import { CARD_NUMBER_DIRECTION_MARKS } from './fieldValues';
 import type { FormFieldDescriptor } from './fieldDescriptor';
 import { Form, FORM_TEST_IDS, type FormProps } from './Form';
+import { generateFields } from './generateFields';
 import type { SubmitTrigger } from './useFormEngine';
 
 const BANNER = 'Please check the fields in red';
@@ -70,8 +71,10 @@ async function blur(name: string) {
 }
 
 describe('Form', () => {
-  it('is the forms module’s default export', () => {
-    expect(FormEntry).toBe(Form);
+  it('is the engine entry’s form, apart from the kit’s, with no default export', () => {
+    expect(forms.engine.Form).toBe(Form);
+    expect(forms.kit.Form).not.toBe(Form);
+    expect(Object.keys(forms).sort()).toEqual(['engine', 'kit']);
   });
 
   it('shows no error until a blur, then only on the left field; a submit shows the rest', async () => {
@@ -157,7 +160,10 @@ describe('Form', () => {
     const getFieldSetter = jest.fn();
     const setValues = jest.fn();
     const check = jest.fn(validate);
-    const fields = generateFields({ email: textField('email'), city: textField('city') });
+    const fields = generateFields({
+      email: textField('email'),
+      city: textField('city'),
+    });
     render(
       <Form
         fields={fields}

@@ -8,6 +8,7 @@ import { Checkbox } from '@/components/Checkbox';
 import { Text } from '@/components/Text';
 import { isCZ, isPL, isRTL, isSA } from '@/foundation/common';
 import { textOf } from '@/foundation/config';
+import { doNothing } from '@/foundation/functions';
 import { StyleSheet } from '@/foundation/theme';
 
 export interface NopYopProps {
@@ -32,8 +33,6 @@ export interface NopYopProps {
 
 /** True when yes is the first option on the current market. */
 export const isYesFirst = (): boolean => isPL() || isCZ() || isSA();
-
-const doNothing = (): void => undefined;
 
 const styles = StyleSheet.create({
   title: { fontSize: 13 },

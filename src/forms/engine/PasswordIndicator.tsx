@@ -6,7 +6,7 @@
 import { View } from 'react-native';
 import { Text } from '@/components/Text';
 import { StyleSheet } from '@/foundation/theme';
-import { isIndicatorRuleMet } from '@/forms/kit/indicatorRules';
+import { isIndicatorRuleMet } from '@/forms/shared';
 import { errorMessageOf, type FieldError } from './fieldError';
 import { passwordRulesOf, type IndicatorRules } from './indicatorProps';
 

@@ -8,6 +8,7 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { getConfigText, textOf } from '@/foundation/config';
+import { doNothing } from '@/foundation/functions';
 import { generateTestIds, IdsMap } from '@/foundation/testIds';
 import { StyleSheet } from '@/foundation/theme';
 import { errorMessageOf } from './fieldError';
@@ -58,8 +59,6 @@ export interface PhoneProps extends Pick<
 }
 
 const DEFAULT_MAX_LENGTH = 15;
-const doNothing = (): void => undefined;
-
 export const PHONE_TEST_IDS = {
   flagBox: generateTestIds('FORM_PHONE_SUB_SELECT_PREFIX_FIELD'),
   flag: 'FORM_PHONE_FLAG',

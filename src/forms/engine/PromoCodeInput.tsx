@@ -7,6 +7,7 @@ import { Pressable, View, type TextInputProps as ToolkitTextInputProps } from 'r
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
+import { doNothing } from '@/foundation/functions';
 import { StyleSheet } from '@/foundation/theme';
 import { wording } from '@/foundation/wording';
 import { errorMessageOf, type FieldError } from './fieldError';
@@ -93,8 +94,6 @@ const styles = StyleSheet.create({
     color: '$colors.orange_warning',
   },
 });
-
-const doNothing = (): void => undefined;
 
 export function PromoCodeInput({
   name = '',

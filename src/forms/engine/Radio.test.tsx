@@ -68,6 +68,20 @@ describe('Radio', () => {
     expect(marks().map((props) => props.error)).toEqual([red, red]);
   });
 
+  it.each([
+    [1, [true, false]],
+    ['2', [false, true]],
+    [undefined, [false, false]],
+  ])(
+    'is one radio element per visible option, the chosen one checked (value %p)',
+    (value, checked) => {
+      renderRadio({ value });
+      const radios = screen.getAllByRole('radio');
+      expect(radios).toEqual([box(1), box(2)]);
+      expect(radios.map((radio) => radio.props.accessibilityState.checked)).toEqual(checked);
+    },
+  );
+
   it('writes the value as text from the box and unchanged from the mark', () => {
     const { onChangeText } = renderRadio({ value: 2 });
     fireEvent.press(box(1));

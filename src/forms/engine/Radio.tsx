@@ -1,7 +1,9 @@
 /**
  * The one-of-several choice: the options side by side in one row, each an
  * underlined box with its label and a round mark at its right end. The chosen
- * option is the form value itself; the field keeps nothing of its own.
+ * option is the form value itself; the field keeps nothing of its own. Each
+ * box is the option's one radio element for a screen reader, with its checked
+ * state; the mark inside takes taps but is no element of its own.
  */
 import { Pressable, View, type DimensionValue } from 'react-native';
 import { Checkbox } from '@/components/Checkbox';
@@ -87,11 +89,13 @@ export function Radio({
     <View style={styles.row}>
       {shown.map((option, index) => {
         const ids = radioTestIds(option.value, testID);
+        const checked = isRadioChosen(value, option.value);
         return (
           <Pressable
             key={`${index}-${option.value}`}
             {...ids.box}
             accessibilityRole="radio"
+            accessibilityState={{ checked }}
             onPress={() => onChangeText?.(String(option.value))}
             style={[styles.box, { width: radioWidth }, inError && styles.boxInError]}
           >
@@ -101,7 +105,8 @@ export function Radio({
             <Checkbox
               type="radio"
               {...ids.mark}
-              value={isRadioChosen(value, option.value)}
+              accessible={false}
+              value={checked}
               error={inError}
               onPress={() => onChangeText?.(option.value)}
             />

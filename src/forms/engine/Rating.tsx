@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { Rating as Stars } from '@/components/Rating';
 import { Text } from '@/components/Text';
 import { textOf } from '@/foundation/config';
+import { doNothing } from '@/foundation/functions';
 import { StyleSheet } from '@/foundation/theme';
 
 export interface RatingFieldProps {
@@ -19,8 +20,6 @@ export interface RatingFieldProps {
 
 const STAR_COUNT = 5;
 const STAR_WIDTH = 12.5;
-
-const doNothing = (): void => undefined;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -41,7 +41,7 @@ function renderSelect(props: Partial<SelectProps> = {}) {
 
 const styleOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style) as ViewStyle & TextStyle;
-const textOf = (testID: string) => screen.getByTestId(testID).props.children as string;
+const shownText = (testID: string) => screen.getByTestId(testID).props.children as string;
 const open = () => fireEvent.press(screen.getByTestId(IDS.field));
 const pick = (value: string) => fireEvent.press(screen.getByTestId(SHEET.option(value).testID));
 
@@ -59,13 +59,13 @@ describe('Select field', () => {
     ],
   ])('shows %s', (_case, props, text, color) => {
     renderSelect(props);
-    expect(textOf(IDS.value)).toBe(text);
+    expect(shownText(IDS.value)).toBe(text);
     expect(styleOf(IDS.value).color).toBe(color);
   });
 
   it('marks a mandatory label and draws the arrow 12 above the bottom', () => {
     renderSelect({ mandatory: true });
-    expect(textOf(IDS.label)).toBe('Country*');
+    expect(shownText(IDS.label)).toBe('Country*');
     expect(styleOf(IDS.label).color).toBe(colors.grey_dove);
     expect(styleOf(IDS.endIcon)).toMatchObject({ position: 'absolute', right: 0, bottom: 12 });
     expect(screen.UNSAFE_getAllByType(Icon).map((icon) => icon.props.type)).toEqual(['ARROW_DOWN']);
@@ -79,7 +79,7 @@ describe('Select field', () => {
 
   it('turns label, placeholder and underlines red under an error and drops the "*"', () => {
     renderSelect({ error, mandatory: true, withBorder: true });
-    expect(textOf(IDS.label)).toBe('Choose a country');
+    expect(shownText(IDS.label)).toBe('Choose a country');
     expect(styleOf(IDS.label).color).toBe(colors.red_tavinel);
     expect(styleOf(IDS.value).color).toBe(colors.red_tavinel);
     expect(styleOf(IDS.field)).toMatchObject({

@@ -7,6 +7,7 @@
  */
 import { Fragment, useMemo, useRef, useState } from 'react';
 import { Icon } from '@/components/Icon';
+import { doNothing } from '@/foundation/functions';
 import { wording } from '@/foundation/wording';
 import { errorMessageOf, type FieldError } from './fieldError';
 import { SELECT_LOOK_TEST_IDS, SelectFace } from './selectLook';
@@ -51,8 +52,6 @@ export interface ModalProps {
   onSelect?: (value: string | number) => void;
   onModalHide?: (value: unknown) => void;
 }
-
-const doNothing = (): void => undefined;
 
 /** Default identifiers of the field's touch area. */
 export const SELECT_TEST_IDS = {

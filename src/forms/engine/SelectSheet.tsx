@@ -6,20 +6,18 @@
  * the field's business.
  */
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, TouchableOpacity, type LayoutChangeEvent } from 'react-native';
-import { Icon } from '@/components/Icon';
+import { FlatList, type LayoutChangeEvent } from 'react-native';
 import { PickerSheet } from '@/components/Options';
-import { Text } from '@/components/Text';
+import { doNothing } from '@/foundation/functions';
 import { unlistedTestIds } from '@/foundation/testIds';
 import { StyleSheet } from '@/foundation/theme';
+import { OptionRow } from '@/forms/shared';
 import { readOptions, type SelectOption } from './selectOption';
 
 /** Height of the list until its first row has been laid out. */
 export const SELECT_SHEET_START_HEIGHT = 100;
 /** Rows in sight at a time; the others scroll. */
 const ROWS_IN_SIGHT = 3;
-const doNothing = (): void => undefined;
-
 export const SELECT_SHEET_TEST_IDS = {
   list: 'FORM_SELECT_SHEET_LIST',
   /** A row's identifiers: the option's value follows the key. */
@@ -28,21 +26,8 @@ export const SELECT_SHEET_TEST_IDS = {
 } as const;
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 28,
-    paddingTop: 25,
-    paddingBottom: 20,
-  },
   divider: { borderBottomWidth: 1, borderBottomColor: '$colors.grey_alto' },
-  label: {
-    flexShrink: 1,
-    fontFamily: '$fonts.flipFontMedium',
-    fontSize: 14,
-    color: '$colors.grey_dove',
-  },
-  afterIcon: { marginLeft: 10 },
+  label: { fontFamily: '$fonts.flipFontMedium' },
 });
 
 export interface OptionProps {
@@ -61,21 +46,16 @@ export function Option({ option, index, optionsLength, setModalHeight, onSelect 
       setModalHeight(event.nativeEvent.layout.height * ROWS_IN_SIGHT);
     }
   };
-  const withIcon = option.prefix !== undefined;
   return (
-    <TouchableOpacity
-      {...SELECT_SHEET_TEST_IDS.option(option.value)}
-      accessibilityRole="button"
-      activeOpacity={1}
+    <OptionRow
+      label={option.label}
+      icon={option.prefix}
+      testIds={SELECT_SHEET_TEST_IDS.option(option.value)}
       onLayout={onLayout}
       onPress={() => onSelect(option.value)}
-      style={[styles.row, index < optionsLength - 1 && styles.divider]}
-    >
-      {withIcon ? <Icon type={option.prefix ?? ''} /> : null}
-      <Text numberOfLines={1} style={[styles.label, withIcon && styles.afterIcon]}>
-        {option.label}
-      </Text>
-    </TouchableOpacity>
+      style={index < optionsLength - 1 && styles.divider}
+      labelStyle={styles.label}
+    />
   );
 }
 

@@ -9,6 +9,7 @@ import { Pressable, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { finiteNumber } from '@/foundation/config';
+import { doNothing } from '@/foundation/functions';
 import { generateTestIds, type TestIds } from '@/foundation/testIds';
 import { StyleSheet } from '@/foundation/theme';
 import { wording } from '@/foundation/wording';
@@ -74,8 +75,6 @@ const styles = StyleSheet.create({
 });
 
 const at = (right: number) => [styles.decoration, { right }];
-
-const doNothing = (): void => undefined;
 
 interface IconButtonProps {
   /** Distance from the right edge; nothing hides the button. */

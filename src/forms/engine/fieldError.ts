@@ -1,5 +1,5 @@
 /** The error of one field as the form engine hands it to an input. */
-import { isRecord } from '@/foundation/config';
+import { isRecord } from '@/foundation/guards';
 
 /**
  * `value` is a wording key or a message; `type` says where it comes from:

@@ -3,11 +3,7 @@
  * typed password meets, drawn along the field's underline.
  */
 import { colors } from '@/foundation/theme';
-import {
-  indicatorRulesOf,
-  isIndicatorRuleMet,
-  type IndicatorRule,
-} from '@/forms/kit/indicatorRules';
+import { indicatorRulesOf, isIndicatorRuleMet, type IndicatorRule } from '@/forms/shared';
 import { errorMessageOf, type FieldError } from './fieldError';
 
 export type { IndicatorRule };

@@ -4,7 +4,8 @@
  * setting of the wrong shape counts as missing.
  */
 import { secureArrayFromConfig } from '@/foundation/common';
-import { config, isRecord } from '@/foundation/config';
+import { config } from '@/foundation/config';
+import { isRecord } from '@/foundation/guards';
 import { readOptions } from './selectOption';
 
 interface CallingCodeEntry {

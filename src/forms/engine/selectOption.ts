@@ -1,7 +1,7 @@
 /** The option record of the engine's choice fields, and how they read a list of them. */
 import type { DistrictNeighborhood } from '@/foundation/async';
 import type { SelectOption as CountryOption } from '@/foundation/common';
-import { isRecord } from '@/foundation/config';
+import { isRecord } from '@/foundation/guards';
 
 /**
  * One choice of a select, radio, phone-country or cascade list: the country

@@ -1,7 +1,7 @@
 /** The label and the look that the engine's text inputs hand to the floating-label text field. */
 import type { TextStyle } from 'react-native';
 import { isAndroid, isRTL } from '@/foundation/common';
-import { isRecord } from '@/foundation/config';
+import { isRecord } from '@/foundation/guards';
 import { theme } from '@/foundation/theme';
 import { wording } from '@/foundation/wording';
 import { errorMessageOf, type FieldError } from './fieldError';

@@ -10,6 +10,7 @@
  * The hook's host (the form) reads no values, so a keystroke re-renders only
  * the parts that watch the changed value.
  */
+import { doNothing } from '@/foundation/functions';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
 import type { ErrorMap, FormValues } from '@/forms/validators';
@@ -81,8 +82,6 @@ export interface FormEngineState {
   focusedName: string | undefined;
 }
 
-const ignore = (): void => undefined;
-
 /** The descriptor's field name; nothing for a descriptor without one. */
 export const nameOf = (descriptor: FormFieldDescriptor): string | undefined =>
   typeof descriptor.name === 'string' && descriptor.name !== '' ? descriptor.name : undefined;
@@ -92,7 +91,7 @@ function callSafely(callback: () => unknown): void {
   try {
     const result = callback();
     if (result instanceof Promise) {
-      result.catch(ignore);
+      result.catch(doNothing);
     }
   } catch {
     // The screen's callback failed; the form stays usable.

@@ -11,6 +11,7 @@ import {
   type ReturnKeyTypeOptions,
 } from 'react-native';
 import { Icon } from '@/components/Icon';
+import { doNothing } from '@/foundation/functions';
 import { applyDigitMask } from '@/foundation/strings';
 import { StyleSheet } from '@/foundation/theme';
 import { wording } from '@/foundation/wording';
@@ -103,8 +104,6 @@ function resolveText(text: FormFieldText | undefined, values: FormValues | undef
   const key = typeof text === 'function' ? text(values) : text;
   return typeof key === 'string' && key.length > 0 ? wording.get(key) : '';
 }
-
-const doNothing = (): void => undefined;
 
 const styles = StyleSheet.create({
   box: { backgroundColor: '$colors.white', paddingBottom: 10 },

@@ -2,7 +2,7 @@
 import { View } from 'react-native';
 import { Text } from '@/components/Text';
 import { StyleSheet } from '@/foundation/theme';
-import { isIndicatorRuleMet, readIndicatorRules } from './indicatorRules';
+import { isIndicatorRuleMet, readIndicatorRules } from '@/forms/shared';
 
 export interface IndicatorProps {
   value?: string;

@@ -1,5 +1,6 @@
 /** The kit's asynchronous validator registry: checks that ask the host and later give a flag. */
-import { isRecord, textOf } from '@/foundation/config';
+import { textOf } from '@/foundation/config';
+import { isRecord } from '@/foundation/guards';
 import { DQEEmailSuccessCode, DQEEmailValidator } from '@/foundation/async';
 
 export type FormAsyncValidator = (value: unknown) => Promise<boolean>;

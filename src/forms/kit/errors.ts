@@ -1,5 +1,5 @@
 /** The error a form kit field shows: its local error, else a matching host error. */
-import { isRecord } from '@/foundation/config';
+import { isRecord } from '@/foundation/guards';
 import type { FormError, FormErrors, FormFieldSpec, RemoteErrors } from './types';
 
 const ownEntry = (record: unknown, name: string): unknown =>

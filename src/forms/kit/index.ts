@@ -72,7 +72,7 @@ export { Base, basePartsVisibility, type BaseProps, type BasePartsVisibility } f
 export { Text } from './Text';
 export { Password } from './Password';
 export { Indicator, type IndicatorProps } from './Indicator';
-export { isIndicatorRuleMet, readIndicatorRules, type IndicatorRule } from './indicatorRules';
+export { isIndicatorRuleMet, readIndicatorRules, type IndicatorRule } from '@/forms/shared';
 export { Select, type SelectField, type SelectProps } from './Select';
 export { List, FORM_SELECT_LIST_HEIGHT, FORM_SELECT_LIST_TEST_ID, type ListProps } from './List';
 export { Item, FORM_SELECT_LIST_ITEM_TEST_ID, type ItemProps } from './Item';

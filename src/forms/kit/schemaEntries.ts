@@ -3,7 +3,7 @@
  * schema: keys in order, the row in its place, hidden specs and values that
  * are no spec left out.
  */
-import { isRecord } from '@/foundation/config';
+import { isRecord } from '@/foundation/guards';
 import { RUX_FORM_GROUP_FIELD_KEY } from './constants';
 import type { FormFieldSpec, FormSchema } from './types';
 

@@ -1,5 +1,5 @@
 /** Reading the options of a choice field, which may come from a screen's schema or a setting. */
-import { isRecord } from '@/foundation/config';
+import { isRecord } from '@/foundation/guards';
 import type { FormFieldOption } from './types';
 
 /**

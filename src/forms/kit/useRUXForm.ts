@@ -6,6 +6,7 @@
  * validation changes them or when the focus moves, never on a keystroke: a
  * typed character re-renders only its field (and the row that watches it).
  */
+import { doNothing } from '@/foundation/functions';
 import { useLayoutEffect, useMemo, useRef } from 'react';
 import { useForm, type UseFormHandleSubmit } from 'react-hook-form';
 import { textOf } from '@/foundation/config';
@@ -41,8 +42,6 @@ export interface UseRUXForm {
   /** The built list for `Form`, rebuilt on each render. */
   fields: FormEntry[];
 }
-
-const ignoreValues = (): void => undefined;
 
 /**
  * Sets each bound record's value to what its field holds, so the list the
@@ -94,7 +93,7 @@ function useLatestSubmit(
 
 export function useRUXForm({
   schema = {},
-  onSubmit = ignoreValues,
+  onSubmit = doNothing,
   onEndEditingMap,
   defaultValues,
   remoteErrors,
@@ -128,7 +127,7 @@ export function useRUXForm({
     onEndEditingMap,
     // The return key has no one to hand a failure to: a throwing submit ends there.
     onSubmit: () => {
-      submit().catch(ignoreValues);
+      submit().catch(doNothing);
     },
   });
   return { handleSubmit, fields: withLiveValues(fields, getValues()) };

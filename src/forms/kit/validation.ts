@@ -3,7 +3,7 @@
  * synchronous rules in list order, then its asynchronous check.
  */
 import { object, string, type ObjectSchema, type StringSchema } from 'yup';
-import { isRecord } from '@/foundation/config';
+import { isRecord } from '@/foundation/guards';
 import { RUXFormValidatorType } from './constants';
 import { formAsyncValidatorOf, type FormAsyncValidator } from './asyncValidators';
 import { schemaEntries } from './schemaEntries';

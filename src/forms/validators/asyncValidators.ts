@@ -8,7 +8,8 @@ import {
   DQEPhoneNumberValidator,
 } from '@/foundation/async';
 import { isDQEForEmailEnabled, isDQEForPhoneEnabled } from '@/foundation/common';
-import { config, isRecord, textOf } from '@/foundation/config';
+import { config, textOf } from '@/foundation/config';
+import { isRecord } from '@/foundation/guards';
 import { getCountryFromCallingCode } from '@/foundation/strings';
 import { compilePattern } from './compilePattern';
 import type { AsyncValidationResult, FormValues } from './types';

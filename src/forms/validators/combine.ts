@@ -3,7 +3,7 @@
  * a form runs (`_validate`), and a schema-then-rules variant (`validate`).
  */
 import { validationErrorToMap } from '@/foundation/common';
-import { isRecord } from '@/foundation/config';
+import { isRecord } from '@/foundation/guards';
 import type {
   AsyncValidationResult,
   AsyncValidatorsMap,

@@ -2,7 +2,8 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { getLegalAge, isDE, marketCountryCode } from '@/foundation/common';
-import { config, isRecord, removeFirstAndLastChars, textOf } from '@/foundation/config';
+import { config, removeFirstAndLastChars, textOf } from '@/foundation/config';
+import { isRecord } from '@/foundation/guards';
 import { compilePattern } from './compilePattern';
 
 dayjs.extend(customParseFormat);

@@ -6,6 +6,7 @@
  * host's message under no title.
  */
 import { Alert, Linking } from 'react-native';
+import { doNothing } from '@/foundation/functions';
 import { config, isConfigSet, isUrlValid } from '../config';
 import { ReduxActionNames } from '../redux/actionNames';
 import { wording } from '../wording';
@@ -33,8 +34,6 @@ const INVALID_CUSTOMER_COUNTRY = 'InvalidCustomerCountry';
 const HOOK_STATUS_EXCEPTION = 'HookStatusException';
 const MUST_RESET_PASSWORD = 'MustResetPassword';
 const LINK_URL_KEY = 'LOGIN_ERROR_ACTION_2_URL';
-
-const noop = (): void => undefined;
 
 /** The sign-in title: only the message decides. */
 export function getLoginErrorTitle(message?: string): string {
@@ -74,7 +73,7 @@ function linkAction(): AlertAction[] {
       text: wording.get('login-error-action-2-title'),
       onPress: () => {
         try {
-          Promise.resolve(Linking.openURL(url)).catch(noop);
+          Promise.resolve(Linking.openURL(url)).catch(doNothing);
         } catch {
           // Opening is best effort: nothing to report to the customer.
         }
@@ -116,7 +115,7 @@ export function buildReduxActionAlertOptions(
   constant?: string,
   statusCode?: string,
   message?: string,
-  onPress: () => void = noop,
+  onPress: () => void = doNothing,
 ): AlertOptions {
   const entry = constant === undefined ? undefined : specialEntries.get(constant);
   const ok: AlertAction = { text: OK_LABEL, onPress };

@@ -7,7 +7,9 @@ import { NativeActions } from '../bridge/NativeActions';
 import { NativeAsyncService } from '../bridge/NativeAsyncService';
 import { alpha3Of } from './countryCode';
 import { dqeConfig } from './dqeConfig';
-import { hitsOf, isRecord, screenReply, textOf } from './replies';
+import { textOf } from '../config';
+import { hitsOf, screenReply } from './replies';
+import { isRecord } from '@/foundation/guards';
 import { sanitizeAddressesSuggestions, sanitizeCitiesSuggestions } from './suggestionBuilders';
 import {
   type AddressSuggestion,

@@ -7,7 +7,8 @@ import { isJson } from '../config';
 import { NativeActions } from '../bridge/NativeActions';
 import { NativeAsyncService } from '../bridge/NativeAsyncService';
 import { alpha3Of } from './countryCode';
-import { isRecord, textOf } from './replies';
+import { textOf } from '../config';
+import { isRecord } from '@/foundation/guards';
 
 /** E-mail check codes that mean the address was accepted. */
 export const DQEEmailSuccessCode = {

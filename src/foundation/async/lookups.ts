@@ -5,7 +5,9 @@
  */
 import { NativeActions } from '../bridge/NativeActions';
 import { NativeAsyncService } from '../bridge/NativeAsyncService';
-import { isRecord, screenReply, textOf } from './replies';
+import { textOf } from '../config';
+import { screenReply } from './replies';
+import { isRecord } from '@/foundation/guards';
 
 export interface CountyCity {
   city?: string;

@@ -4,11 +4,6 @@
  * be used reads as no result.
  */
 import { decodeNativeReply } from '../bridge/nativeReply';
-import { isRecord, textOf } from '../config/helpers';
-
-export { isRecord, textOf };
-
-/** A string field as a string: numbers are written out, anything else is missing. */
 
 /**
  * The decoded result of a reply, read by the bridge's one reply reader; nothing

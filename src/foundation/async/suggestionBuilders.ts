@@ -1,7 +1,8 @@
 /** Record builders turning data-quality hits into suggestion rows. */
 import { toTitleCase } from '../strings/text';
 import { dqeConfig } from './dqeConfig';
-import { isRecord, textOf } from './replies';
+import { textOf } from '../config';
+import { isRecord } from '@/foundation/guards';
 import { type AddressSuggestion } from './types';
 
 const joinPresent = (parts: (string | undefined)[], separator: string): string =>

@@ -2,26 +2,11 @@
  * Asks the host to push, pop or dismiss screens. Without the host's
  * navigation module these do nothing.
  */
-import { screens, type EmptyScreenProps, type HostScreenProps, type ScreenKey } from '../screens';
+import { screens, type ScreenIdText, type ScreenKey, type ScreenPropsArg } from '../screens';
 import { type HostCallback, navigationManager } from './hostModules';
 import { toJsonText } from './jsonText';
 
 export type NavigationResultCallback = (result: unknown) => void;
-
-/**
- * The properties a screen is pushed with: a host screen's own (`HostScreenProps`),
- * any JSON value for the bundle's own screens.
- */
-export type ScreenProps<K extends ScreenKey> = K extends keyof HostScreenProps
-  ? HostScreenProps[K]
-  : unknown;
-
-/** The properties argument: left out for a screen that takes none, required when it takes some. */
-export type ScreenPropsArg<K extends ScreenKey> = K extends keyof HostScreenProps
-  ? HostScreenProps[K] extends EmptyScreenProps
-    ? [props?: EmptyScreenProps]
-    : [props: HostScreenProps[K]]
-  : [props?: unknown];
 
 /** The callback argument, when it is one. */
 export const asCallback = (value: unknown): NavigationResultCallback | undefined =>
@@ -51,12 +36,15 @@ function firstResultOnly(callback: NavigationResultCallback): HostCallback {
 }
 
 /**
- * Pushes the screen of the id `screenId`, untyped: for the few ids the screen
- * table lacks ("home", "loyaltyprogram.webview"). Everything else goes
- * through `push` with its key.
+ * Pushes the screen of the id `screenId` with the JSON text of `props` ("{}"
+ * by default). The host hands the pushed screen's one result to `callback`,
+ * unchanged (a second result is dropped); without a callback the result is
+ * dropped. Properties that cannot be written as JSON push nothing. Any id
+ * goes ("home", "loyaltyprogram.webview" too); the bundle's own code pushes
+ * by key with `pushScreen`, which checks the properties.
  */
-function pushUnlisted(
-  screenId: string,
+function push<S extends string>(
+  screenId: S & ScreenIdText<S>,
   props: unknown = {},
   callback?: NavigationResultCallback,
 ): void {
@@ -65,23 +53,23 @@ function pushUnlisted(
   if (typeof host?.push !== 'function' || propsText === undefined) {
     return;
   }
-  host.push(screenId, propsText, callback ? firstResultOnly(callback) : dropResult);
+  const onResult = asCallback(callback);
+  host.push(String(screenId), propsText, onResult ? firstResultOnly(onResult) : dropResult);
 }
 
 /**
- * Pushes the screen of `key` with the JSON string of its properties ("{}" by
- * default). The host hands the pushed screen's one result to `callback`,
- * unchanged (a second result is dropped); without a callback the result is dropped. Properties that cannot
- * be written as JSON, or a key the table lacks, push nothing.
+ * Pushes the screen of `key` with the properties that screen takes, as
+ * `push` does with its id. A key the table lacks (a caller outside
+ * TypeScript) pushes nothing.
  */
-function push<K extends ScreenKey>(
+function pushScreen<K extends ScreenKey>(
   key: K,
   ...args: [...ScreenPropsArg<K>, callback?: NavigationResultCallback]
 ): void {
   const [props, callback]: readonly unknown[] = args;
   const screenId = screenIdOf(key);
   if (screenId !== undefined) {
-    pushUnlisted(screenId, props, asCallback(callback));
+    push<string>(screenId, props, asCallback(callback));
   }
 }
 
@@ -101,4 +89,4 @@ function dismiss(): void {
   }
 }
 
-export const NavigationService = { push, pushUnlisted, pop, dismiss };
+export const NavigationService = { push, pushScreen, pop, dismiss };

@@ -4,7 +4,7 @@
  * A module that is missing, or lacks the method we need, reads as absent.
  */
 import { NativeModules } from 'react-native';
-import { isRecord } from '../guards';
+import { isRecord } from '@/foundation/guards';
 
 export type HostCallback = (value: unknown) => void;
 

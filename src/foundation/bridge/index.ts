@@ -1,13 +1,8 @@
 export { NativeBridge } from './NativeBridge';
 export { NativeActions, type NativeActionGroup, type NativeActionName } from './NativeActions';
 export { NativeAsyncService, NativeBridgeErrorCode, LOCAL_ERROR_TYPE } from './NativeAsyncService';
-export {
-  NavigationService,
-  screenIdOf,
-  type NavigationResultCallback,
-  type ScreenProps,
-  type ScreenPropsArg,
-} from './NavigationService';
+export { NavigationService, screenIdOf, type NavigationResultCallback } from './NavigationService';
+export type { ScreenProps, ScreenPropsArg } from '../screens';
 export { NativeStatusCodes } from './NativeStatusCodes';
 export { navigation } from './navigation';
 export {

@@ -5,7 +5,8 @@
  * decode (or decodes to null, false, 0 or the empty string) is left as it came
  * for the caller to judge.
  */
-import { isJson, isRecord } from '../config';
+import { isJson } from '../config';
+import { isRecord } from '@/foundation/guards';
 
 /** How the host reports a failed request. */
 export interface NativeErrorResponse {

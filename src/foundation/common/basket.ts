@@ -1,6 +1,6 @@
 /** Totals and notices read from the commerce back-end's basket as the host passes it. */
 
-import { isRecord } from '../config';
+import { isRecord } from '@/foundation/guards';
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? (value as unknown[]) : []);
 

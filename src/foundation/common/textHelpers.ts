@@ -1,5 +1,5 @@
 /** Small text and value helpers shared by several screens. */
-import { isRecord } from '../guards';
+import { isRecord } from '@/foundation/guards';
 import { isME } from './marketChecks';
 
 /** The text cut to `length` characters and "..." when it is longer; else unchanged. */

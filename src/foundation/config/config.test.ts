@@ -1,4 +1,13 @@
-import { config, isConfigSet, isEqualToTrue, isJson, isUrlValid, removeFirstAndLastChars } from '.';
+import {
+  config,
+  isConfigSet,
+  isEqualToTrue,
+  isJson,
+  isUrlValid,
+  removeFirstAndLastChars,
+  textOf,
+  textOrEmpty,
+} from '.';
 
 const strict = (v: unknown) => v === true;
 const loose = (v: unknown) => v === true || v === 1 || (typeof v === 'string' && Number(v) === 1);
@@ -119,6 +128,21 @@ describe('general helpers', () => {
     for (const input of crafted) {
       expect(isUrlValid(input)).toBe(false);
     }
+  });
+
+  it.each<[unknown, string | undefined]>([
+    ['Paris', 'Paris'],
+    ['', ''],
+    [75001, '75001'],
+    [0, '0'],
+    [Number.NaN, undefined],
+    [Number.POSITIVE_INFINITY, undefined],
+    [null, undefined],
+    [true, undefined],
+    [{ text: 'a' }, undefined],
+  ])('textOf(%p) is %p, textOrEmpty the same or ""', (value, text) => {
+    expect(textOf(value)).toBe(text);
+    expect(textOrEmpty(value)).toBe(text ?? '');
   });
 
   it('isJson decodes or gives false', () => {

@@ -1,10 +1,15 @@
 /** General helpers of the utilities hub's `helpers` group. */
 
-export { isObjectOrList, isRecord } from '../guards';
-
-/** A string, or a number written out; nothing for any other value. */
+/** A string, or a finite number written out; nothing for any other value (NaN, null, a record…). */
 export const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : undefined;
+
+/** `textOf`, with the empty text for a value it cannot read: for text that is shown. */
+export const textOrEmpty = (value: unknown): string => textOf(value) ?? '';
 
 /** A finite number; nothing for any other value (NaN, text, null…). */
 export const finiteNumber = (value: unknown): number | undefined =>

@@ -2,9 +2,8 @@ export { config, isConfigSet, getConfigText, resetConfigStore, type ConfigValues
 export {
   finiteNumber,
   isJson,
-  isObjectOrList,
-  isRecord,
   textOf,
+  textOrEmpty,
   isUrlValid,
   isEqualToTrue,
   removeFirstAndLastChars,

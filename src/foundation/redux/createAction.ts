@@ -1,4 +1,4 @@
-import { isRecord } from '../config';
+import { isRecord } from '@/foundation/guards';
 import type { ReduxAction, StatusActionName } from './types';
 
 /** The status action of `constant`: its type is the constant, "_" and the status. */

@@ -21,7 +21,8 @@
  * promise always resolves.
  */
 import { alerts } from '../alerts';
-import { isRecord } from '../config';
+import { doNothing } from '@/foundation/functions';
+import { isRecord } from '@/foundation/guards';
 import { decodeNativeReply, NativeAsyncService, type NativeErrorResponse } from '../bridge';
 import { ReduxActionNames } from './actionNames';
 import { createAction } from './createAction';
@@ -44,8 +45,6 @@ import {
 const listOf = <T>(value: readonly T[] | undefined): readonly T[] =>
   Array.isArray(value) ? (value as readonly T[]) : [];
 
-const noop = (): void => undefined;
-
 /** A promise we drop must not end as an unhandled rejection. */
 const dropSafely = (value: unknown): void => {
   if (isRecord(value) || typeof value === 'function') {
@@ -53,8 +52,8 @@ const dropSafely = (value: unknown): void => {
     if (typeof then === 'function') {
       (then as (onFulfilled: () => void, onRejected: () => void) => unknown).call(
         value,
-        noop,
-        noop,
+        doNothing,
+        doNothing,
       );
     }
   }

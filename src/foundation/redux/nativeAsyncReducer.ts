@@ -6,7 +6,7 @@
  * the three default steps with its own mutator. The DROPPED action of a reply
  * that came after a sign-in or sign-out only ends the part's loading.
  */
-import { isRecord } from '../guards';
+import { isRecord } from '@/foundation/guards';
 import { ReduxActionNames } from './actionNames';
 import { REPLY_DROPPED, ReduxActionStatus } from './types';
 

@@ -19,7 +19,7 @@
  * actions that move the generations on) and hands it to every function
  * action as the middleware's extra argument.
  */
-import { isRecord } from '../guards';
+import { isRecord } from '@/foundation/guards';
 import { ReduxActionNames } from './actionNames';
 import { ReduxActionStatus } from './types';
 

@@ -4,7 +4,8 @@
  * by convention a JSON string (a scanned number comes as plain text); readers
  * never throw and give nothing for a result they cannot use.
  */
-import { isJson, isRecord, textOf } from '../config';
+import { isJson, textOf } from '../config';
+import { isRecord } from '@/foundation/guards';
 
 /** Properties of a host screen opened with no input. */
 export type EmptyScreenProps = Record<string, never>;

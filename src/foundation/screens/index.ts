@@ -31,3 +31,15 @@ export {
   type SelectAreaResult,
   type HostScreenProps,
 } from './hostScreens';
+export {
+  isAddressScreenRecord,
+  type OwnScreenProps,
+  type ScreenRecord,
+  type AddressScreenRecord,
+  type AddressFormScreenProps,
+  type CheckoutScreenProps,
+  type ProfileScreenProps,
+  type WebViewScreenProps,
+  type PhoneVerificationScreenProps,
+} from './ownScreens';
+export type { ScreenIdText, ScreenProps, ScreenPropsArg } from './screenProps';

@@ -10,7 +10,7 @@
  * `password` ({isLoading, error}) stays readable while a password text inside
  * anything is hidden.
  */
-import { isRecord } from '../config/helpers';
+import { isRecord } from '@/foundation/guards';
 
 /** What a masked value shows instead of the secret. */
 export const MASK = '•••';

@@ -1,4 +1,5 @@
-import { isJson, isRecord } from '../config';
+import { isJson } from '../config';
+import { isRecord } from '@/foundation/guards';
 
 /**
  * The record held by a JSON object text, or nothing: root properties come

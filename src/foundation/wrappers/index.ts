@@ -1,7 +1,13 @@
 export { ScreenWrappers } from './ScreenWrappers';
 export { withConfig } from './withConfig';
 export { withWording } from './withWording';
-export { withNativeProps, readNativeProps } from './withNativeProps';
+export {
+  withNativeProps,
+  readNativeProps,
+  type DecodedNativePropsWrapper,
+  type NativePropsDecoder,
+  type NativePropsOptions,
+} from './withNativeProps';
 export { withNativeDataLoading, type NativeDataLoadingOptions } from './withNativeDataLoading';
 export { withStoreReset, type StoreResetOptions } from './withStoreReset';
 export { withServices } from './withServices';

@@ -120,6 +120,40 @@ describe('withNativeProps', () => {
     render(<Root data={data} keep="k" />);
     expect(last()).toEqual({ keep: 'k', nativeProps: expected });
   });
+
+  describe('with a decoder of the screen', () => {
+    interface OrderData {
+      id: string;
+    }
+    const decodeOrder = (nativeProps: unknown): OrderData => {
+      const id = (nativeProps as { id?: unknown }).id;
+      return { id: typeof id === 'string' ? id : '' };
+    };
+
+    it.each([
+      ['absent', undefined, ''],
+      ['not JSON', 'id=O1', ''],
+      ['JSON of another kind', json(['O1']), ''],
+      ['a wrong field', json({ id: 7 }), ''],
+      ['the field', json({ id: 'O1' }), 'O1'],
+    ])('data %s gives the decoded id %p', (_label, data, id) => {
+      const { Probe, last } = probe<{ nativeProps: OrderData; keep: string }>();
+      const Root = withNativeProps({ decode: decodeOrder })(Probe);
+      render(<Root data={data} keep="k" />);
+      expect(last()).toEqual({ keep: 'k', nativeProps: { id } });
+    });
+
+    it('decodes a text once: the screen keeps the same value until the text changes', () => {
+      const { Probe, renders } = probe<{ nativeProps: OrderData; n: number }>();
+      const Root = withNativeProps({ decode: decodeOrder })(Probe);
+      const view = render(<Root data={json({ id: 'O1' })} n={1} />);
+      view.rerender(<Root data={json({ id: 'O1' })} n={2} />);
+      view.rerender(<Root data={json({ id: 'O2' })} n={3} />);
+      const [first, second, third] = renders.map((props) => props.nativeProps);
+      expect(second).toBe(first);
+      expect(third).toEqual({ id: 'O2' });
+    });
+  });
 });
 
 describe('withNativeDataLoading', () => {

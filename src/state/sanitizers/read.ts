@@ -4,7 +4,7 @@
  * them so a field of the wrong type ends up absent instead of breaking a
  * screen.
  */
-import { isRecord } from '@/foundation/config';
+import { isRecord } from '@/foundation/guards';
 
 /** A plain JSON object: not null, not a list. */
 export type JsonObject = Record<string, unknown>;

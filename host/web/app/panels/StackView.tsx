@@ -3,6 +3,7 @@ import type { ViewProps } from 'react-native';
 import { AppRegistry, View } from 'react-native-web';
 import { maskJsonText } from '../mask';
 import { PHONE_WINDOW } from '../../shim/phone';
+import { screenTitleOf } from '../screenTitle';
 import { ErrorBoundary } from './ErrorBoundary';
 import { hostState, useHostState, type StackEntry } from '../hostState';
 
@@ -34,9 +35,29 @@ const RegisteredScreen = memo(function RegisteredScreen({
   );
 });
 
-/** One of the host's own screens: what was sent, and a way to hand a result back. */
+function hintOf(entry: StackEntry, title: string | undefined) {
+  switch (entry.kind) {
+    case 'host':
+      return "One of the native host's own screens.";
+    case 'planned':
+      return (
+        <>
+          <code>{entry.screenId}</code>:{' '}
+          {`${title ?? 'this'} is one of this bundle's screens, not built yet.`}
+        </>
+      );
+    default:
+      return 'Neither this bundle nor the screen table knows this id.';
+  }
+}
+
+/**
+ * One of the host's own screens, or one of this bundle's not built yet: what
+ * was sent, and a way to hand a result back.
+ */
 function HostScreenCard({ entry }: { entry: StackEntry }) {
   const [result, setResult] = useState(entry.presetResult ?? '');
+  const title = entry.kind === 'planned' ? screenTitleOf(entry.screenId) : undefined;
   return (
     <div
       className="host-card"
@@ -45,12 +66,8 @@ function HostScreenCard({ entry }: { entry: StackEntry }) {
       data-testid="host-card"
       data-screen-id={entry.screenId}
     >
-      <h3>{entry.screenId}</h3>
-      <p className="hint">
-        {entry.kind === 'host'
-          ? "One of the native host's own screens."
-          : 'Neither this bundle nor the screen table knows this id.'}
-      </p>
+      <h3>{title ?? entry.screenId}</h3>
+      <p className="hint">{hintOf(entry, title)}</p>
       <h4>Properties sent</h4>
       <pre data-testid="host-card-props">{maskJsonText(entry.sentProps ?? '')}</pre>
       {entry.callback ? (

@@ -1,3 +1,4 @@
+import { isAddressScreenRecord } from '@/foundation/screens';
 /**
  * The address book's logic: the load when the screen is first shown, the
  * add bar's state, and the screens it opens. Adding and editing happen in
@@ -21,15 +22,16 @@ export interface AddressBookSetup {
   onPressEdit: (address: ListAddress) => void;
 }
 
-const openNewAddress = (): void => NavigationService.push('address', {});
+const openNewAddress = (): void => NavigationService.pushScreen('address', {});
 
 function openAddress(address: ListAddress): void {
   if (isContactAddressEnabled() && address.c_isContactAddress === true) {
     // The contact address is the customer's own, edited with the profile.
-    NavigationService.push('profile');
+    NavigationService.pushScreen('profile');
     return;
   }
-  NavigationService.push('address', address);
+  // The book's addresses carry their id; one without is opened as a new one.
+  NavigationService.pushScreen('address', isAddressScreenRecord(address) ? address : {});
 }
 
 export function useSetup({ addresses, loadData }: AddressBookSetupInput): AddressBookSetup {

@@ -7,8 +7,7 @@
 import { memo } from 'react';
 import { shallowEqual } from 'react-redux';
 import type { CheckoutStepId, CheckoutStepStatus } from '@/foundation/enums';
-import type { ScreenId } from '@/foundation/screens';
-import type { StepData } from '../../stepModel';
+import type { StepData, StepScreenKey } from '../../stepModel';
 import { Step } from '../../stepRows';
 
 export interface StepRowProps {
@@ -21,9 +20,9 @@ export interface StepRowProps {
   data: StepData;
   disabled?: boolean;
   /** The screen a press opens; nothing when the step has none for the shipment. */
-  screen?: ScreenId;
+  screen?: StepScreenKey;
   isLoading: boolean;
-  onOpen: (screen: ScreenId) => void;
+  onOpen: (screen: StepScreenKey) => void;
   onCvvChange: (cvv: string) => void;
 }
 

@@ -1,11 +1,9 @@
 /** The one-line summary of where the shipment goes, by its delivery group. */
+import { textOrEmpty } from '@/foundation/config';
 import { ShippingMethodGroupId } from '@/foundation/enums';
 import { isSFS } from '@/foundation/order';
-import { readObject, readTextOrNumber } from '@/state/sanitizers/read';
+import { readObject } from '@/state/sanitizers/read';
 import { deliveryGroupOf, methodIdOf, shippingMethodOf } from '../../rules/readers';
-
-/** A field as text: a number written out, anything else but a text counts as "". */
-const textOf = (value: unknown): string => String(readTextOrNumber(value) ?? '');
 
 /**
  * The shipment's address label: the address name and street for home
@@ -20,14 +18,14 @@ export function formatAddressLabel(shipment: unknown): string {
     : deliveryGroupOf(method);
   switch (group) {
     case ShippingMethodGroupId.HOME_DELIVERY:
-      return `${textOf(address.c_addressid)} - ${textOf(address.address1)}`;
+      return `${textOrEmpty(address.c_addressid)} - ${textOrEmpty(address.address1)}`;
     case ShippingMethodGroupId.COLLECTION_POINT:
       return (
-        `${textOf(address.c_collectionPointName)}\n` +
-        `${textOf(address.address1)}, ${textOf(address.postal_code)} ${textOf(address.city)}`
+        `${textOrEmpty(address.c_collectionPointName)}\n` +
+        `${textOrEmpty(address.address1)}, ${textOrEmpty(address.postal_code)} ${textOrEmpty(address.city)}`
       );
     case ShippingMethodGroupId.CLICK_AND_COLLECT:
-      return textOf(readObject(shipment).c_storeName);
+      return textOrEmpty(readObject(shipment).c_storeName);
     default:
       return '';
   }

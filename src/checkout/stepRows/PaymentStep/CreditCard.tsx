@@ -7,7 +7,7 @@ import cvvInfo from '@/assets/images/cards/cvv_info_minimal.png';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
-import { navigation } from '@/foundation/bridge';
+import { NavigationService } from '@/foundation/bridge';
 import { isRTL } from '@/foundation/common';
 import { getConfigText } from '@/foundation/config';
 import { constants } from '@/foundation/constants';
@@ -57,7 +57,7 @@ function cardLogoUri(type: string): string | undefined {
   return `${getConfigText('HUB_URL_BASE')}/${getConfigText(logos[type])}`;
 }
 
-const openCvvHelp = (): void => navigation.goTo('cvvHelp');
+const openCvvHelp = (): void => NavigationService.pushScreen('cvvHelp');
 
 const styles = StyleSheet.create({
   number: { flexDirection: 'row', alignItems: 'center' },

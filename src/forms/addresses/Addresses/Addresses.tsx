@@ -10,6 +10,7 @@ import { Button, ButtonType } from '@/components/Button';
 import { LIST_WINDOW, ScreenLayout, type ScreenPrimaryAction } from '@/components/ScreenLayout';
 import { textOf } from '@/foundation/config';
 import type { RUXAddressScope } from '@/foundation/enums';
+import { doNothing } from '@/foundation/functions';
 import { generateTestIds, unlistedTestIds } from '@/foundation/testIds';
 import { StyleSheet } from '@/foundation/theme';
 import { wording } from '@/foundation/wording';
@@ -52,8 +53,6 @@ export const ADD_ADDRESS_BUTTON_TEST_ID = 'TESTAUTO_ADDRESSES_LIST_ADD_BUTTON';
 
 /** The list's window: the one every list screen uses. */
 export const ADDRESS_LIST_WINDOW = LIST_WINDOW;
-
-const doNothing = (): void => undefined;
 
 const styles = StyleSheet.create({
   content: { paddingTop: 15, paddingBottom: 20 },

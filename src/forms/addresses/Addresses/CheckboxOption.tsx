@@ -2,6 +2,7 @@
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { Checkbox } from '@/components/Checkbox';
 import { Text } from '@/components/Text';
+import { doNothing } from '@/foundation/functions';
 import { unlistedTestIds } from '@/foundation/testIds';
 import { StyleSheet } from '@/foundation/theme';
 
@@ -13,8 +14,6 @@ export interface CheckboxOptionProps {
 }
 
 export const CHECKBOX_OPTION_TEST_ID = 'TESTAUTO_ADD_ADDRESS_B2B_ORDER_CHECKBOX';
-
-const doNothing = (): void => undefined;
 
 const styles = StyleSheet.create({
   row: {
@@ -54,6 +53,7 @@ export function CheckboxOption({
       <Checkbox
         value={checked}
         onPress={onPress}
+        accessible={false}
         {...unlistedTestIds(CHECKBOX_OPTION_TEST_ID, false, '_box')}
       />
     </Pressable>

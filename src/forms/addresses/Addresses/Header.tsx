@@ -8,6 +8,7 @@ import { Alert } from '@/components/Alert';
 import { isFeatureOn } from '@/components/ToggleFeature';
 import { isB2BEnabled } from '@/foundation/common';
 import { RUXAddressScope } from '@/foundation/enums';
+import { doNothing } from '@/foundation/functions';
 import { StyleSheet } from '@/foundation/theme';
 import { wording } from '@/foundation/wording';
 import { B2BNotice } from './B2BNotice';
@@ -23,8 +24,6 @@ export interface HeaderProps {
   isB2BOrder?: boolean;
   setIsB2BOrder?: (flag: boolean) => void;
 }
-
-const doNothing = (): void => undefined;
 
 const styles = StyleSheet.create({
   notice: { marginBottom: 15 },

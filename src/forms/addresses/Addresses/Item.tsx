@@ -15,6 +15,7 @@ import { formatPhoneInput, isRTL } from '@/foundation/common';
 import { textOf } from '@/foundation/config';
 import { loyaltyProgram } from '@/foundation/constants';
 import { RUXAddressScope, RUXMembershipType } from '@/foundation/enums';
+import { doNothing } from '@/foundation/functions';
 import { resolveCityNameInCurrentLanguage } from '@/foundation/strings';
 import { unlistedTestIds } from '@/foundation/testIds';
 import { StyleSheet } from '@/foundation/theme';
@@ -49,8 +50,6 @@ const ERROR_MESSAGE_ID = 'TEST_ID_ADDRESSES_ITEM_INVALID_ERROR_MESSAGE';
 
 const NOT_BROKEN: BrokenAddressCheck = { isBroken: false };
 const NO_ADDRESSES: readonly unknown[] = [];
-const doNothing = (): void => undefined;
-
 /** The membership's loyalty card picture: WHITE, BLACK and GOLD have one. */
 function loyaltyCard(membershipType: unknown) {
   const icons: Readonly<Record<string, (typeof loyaltyProgram.ICONS)['GOLD']>> =

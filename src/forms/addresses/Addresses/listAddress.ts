@@ -2,7 +2,8 @@
  * What the address list reads of its input: the host's address records, kept
  * as they came, and the few derived facts every part of the list shares.
  */
-import { config, isRecord, textOf } from '@/foundation/config';
+import { config, textOf } from '@/foundation/config';
+import { isRecord } from '@/foundation/guards';
 import { RUXAddressScope } from '@/foundation/enums';
 import type { PlainRecord } from '@/state/appState';
 

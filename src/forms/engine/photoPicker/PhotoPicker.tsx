@@ -13,6 +13,7 @@ import { Icon } from '@/components/Icon';
 import { ImageWidthAuto, Lightbox } from '@/components/Lightbox';
 import { Text } from '@/components/Text';
 import { finiteNumber } from '@/foundation/config';
+import { doNothing } from '@/foundation/functions';
 import { unlistedTestIds } from '@/foundation/testIds';
 import { StyleSheet } from '@/foundation/theme';
 import { wording } from '@/foundation/wording';
@@ -49,8 +50,6 @@ const styles = StyleSheet.create({
   entry: { position: 'relative', marginRight: 10, marginBottom: 20 },
   remove: { position: 'absolute', top: 20, right: 20 },
 });
-
-const doNothing = (): void => undefined;
 
 const requestTexts = (): PhotoRequestTexts => ({
   takePhoto: wording.get('modal-select-photo-take-photo'),

@@ -6,6 +6,7 @@
 import { View } from 'react-native';
 import { isB2BEnabled } from '@/foundation/common';
 import { RUXAddressFormScope } from '@/foundation/enums';
+import { doNothing } from '@/foundation/functions';
 import { generateTestIds } from '@/foundation/testIds';
 import { StyleSheet } from '@/foundation/theme';
 import { wording } from '@/foundation/wording';
@@ -18,8 +19,6 @@ export interface B2BHeaderProps {
   isB2BOrder?: boolean;
   setIsB2BOrder?: (flag: boolean) => void;
 }
-
-const doNothing = (): void => undefined;
 
 const styles = StyleSheet.create({
   notice: { marginVertical: 10 },

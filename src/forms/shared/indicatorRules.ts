@@ -1,5 +1,6 @@
 /** The password rules that the market's settings list, and the test of one rule against a password. */
-import { config, isRecord, removeFirstAndLastChars, textOf } from '@/foundation/config';
+import { config, removeFirstAndLastChars, textOf } from '@/foundation/config';
+import { isRecord } from '@/foundation/guards';
 
 /** One password rule as the setting "PASSWORD_REGEX_INDICATORS" lists it. */
 export interface IndicatorRule {
