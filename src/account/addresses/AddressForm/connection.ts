@@ -3,7 +3,6 @@
  * per change, the ids of the address book, the last save's state, the
  * customer and the checkout's shipment, and the save it dispatches.
  */
-import { createSelector } from '@reduxjs/toolkit';
 import { checkoutActions } from '@/checkout';
 import { isB2BEnabled } from '@/foundation/common';
 import type { NativeAsyncResult } from '@/foundation/redux';
@@ -12,22 +11,18 @@ import { addressActions } from '@/state/actions';
 import type { AppFunctionAction } from '@/state/functionActions';
 import type { AppDispatch, AppState } from '@/state/hooks';
 import { selectAddresses, selectCustomer, selectIsB2BOrder } from '@/state/selectors';
-import { decodeAddressFormProps } from './decodeAddressFormProps';
+import type { AddressFormNativeProps } from './decodeAddressFormProps';
 import { selectAddressIds, selectShippingCountry, selectShippingMethod } from './selectors';
 
-/** What the wrapper around the connection hands it: the decoded `data`. */
+/** What the wrapper around the connection hands it: the screen data, decoded once per text. */
 export interface AddressFormOwnProps {
-  nativeProps?: unknown;
+  nativeProps?: AddressFormNativeProps;
 }
 
-/** The store's view for one form: its screen data is decoded once per change of it. */
+/** The store's view for one form. */
 export function makeMapAddressFormStateToProps() {
-  const selectScreenData = createSelector(
-    [(_state: AppState, own: AddressFormOwnProps) => own.nativeProps],
-    decodeAddressFormProps,
-  );
   return (state: AppState, own: AddressFormOwnProps) => {
-    const { address, scope } = selectScreenData(state, own);
+    const { address, scope } = own.nativeProps ?? {};
     const { details } = selectAddresses(state);
     return {
       addressesIds: selectAddressIds(state),

@@ -8,9 +8,10 @@
 import { connect } from 'react-redux';
 import { withConfig, withNativeProps, withStoreReset, withWording } from '@/foundation/wrappers';
 import { Address } from './Address';
+import { decodeAddressFormProps } from './decodeAddressFormProps';
 import { makeMapAddressFormStateToProps, mapAddressFormDispatchToProps } from './connection';
 
-export const AddressFormScreen = withNativeProps(
+export const AddressFormScreen = withNativeProps({ decode: decodeAddressFormProps })(
   connect(
     makeMapAddressFormStateToProps,
     mapAddressFormDispatchToProps,
