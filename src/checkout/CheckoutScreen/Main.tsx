@@ -4,7 +4,7 @@
  * of sale, the promo codes, the options and, in Turkey, the legal texts;
  * over it the order confirmation and the flash dialog, and at the bottom the
  * validate-and-pay bar with the order summary. All its state and handlers
- * come from the checkout's set-up hook; the parts are kept from drawing
+ * come from the checkout's set-up hook; the parts are kept from rendering
  * again while nothing they show has changed, so typing the security code
  * redraws the payment row and the pay bar only.
  */

@@ -2,7 +2,7 @@ import { useCallback, useInsertionEffect, useRef } from 'react';
 
 /**
  * A handler that keeps its identity for the component's life and always
- * runs the latest `handler`, so the parts it is handed to need not draw
+ * runs the latest `handler`, so the parts it is handed to need not render
  * again when the screen does. The latest handler is in place before any
  * layout effect of the commit, so a part that calls it while mounting (the
  * confirmation reports its opening then) already runs the new one.

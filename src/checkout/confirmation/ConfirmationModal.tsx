@@ -1,7 +1,7 @@
 /**
  * The outcome of an order, over the checkout steps: the sliding modal with
  * the success or the failure body on a background picture from settings.
- * It stays mounted for the checkout screen's whole life and draws nothing
+ * It stays mounted for the checkout screen's whole life and renders nothing
  * while hidden; each showing is a new modal that slides in and reports
  * `onModalWillShow`. The checkout state is reset only when it is removed,
  * since it is hidden during every checkout request.

@@ -2,7 +2,7 @@
  * The pre-contract legal texts of a Turkish order: sections read from one
  * wording, their long texts filled from the order summary, the customer and
  * the shipment. Every value taken from the order is HTML-escaped before it
- * is put into a text, since the texts are drawn as HTML.
+ * is put into a text, since the texts are rendered as HTML.
  */
 import { isJson, textOf } from '@/foundation/config';
 import { isRecord } from '@/foundation/guards';

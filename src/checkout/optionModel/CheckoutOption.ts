@@ -1,5 +1,5 @@
 /**
- * One optional extra of the checkout, drawn as a row below the steps: gift
+ * One optional extra of the checkout, rendered as a row below the steps: gift
  * wrapping or free samples.
  */
 import type { CheckoutOptionType } from '@/foundation/enums';

@@ -35,7 +35,7 @@ function renderStep(props: Partial<StepProps> = {}) {
   return { onPress };
 }
 
-/** The nearest drawn element around `element` (the card around the tappable area). */
+/** The nearest rendered element around `element` (the card around the tappable area). */
 function hostParent(element: ReactTestInstance): ReactTestInstance | null {
   let node = element.parent;
   while (node !== null && typeof node.type !== 'string') {

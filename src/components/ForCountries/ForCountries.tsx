@@ -9,7 +9,7 @@ import { currentCountry } from '@/foundation/common';
 export interface ForCountriesProps {
   /** Market codes, in any letter case; entries that are not text are ignored. */
   countries?: readonly string[];
-  /** Draw the children everywhere except on the listed markets. */
+  /** Render the children everywhere except on the listed markets. */
   hide?: boolean;
   children?: ReactNode;
 }

@@ -12,7 +12,7 @@ import { HtmlView } from '../HtmlView';
 export interface HtmlContentPageProps {
   /** The page's HTML. */
   data?: string;
-  /** Drawn under the scroll area, outside it. */
+  /** Rendered under the scroll area, outside it. */
   Footer?: ReactNode;
 }
 

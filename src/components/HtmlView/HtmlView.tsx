@@ -20,7 +20,7 @@ export interface HtmlViewProps {
   /** A style for each tag name. */
   stylesheet?: HtmlTagStyles;
   onLinkPress?: (url: string) => void;
-  /** Per-node drawing hook, for strings that need the app's own paragraph layout. */
+  /** Per-node rendering hook, for strings that need the app's own paragraph layout. */
   renderNode?: HtmlRenderNode;
 }
 
@@ -65,7 +65,7 @@ export function HtmlView({
         renderersProps={renderersProps}
         renderers={renderNode ? hookRenderers : undefined}
         systemFonts={systemFonts()}
-        // Styles come from the tag sheets (and the drawing hook), never from a string's own markup.
+        // Styles come from the tag sheets (and the rendering hook), never from a string's own markup.
         enableCSSInlineProcessing={false}
         defaultTextProps={TEXT_PROPS}
       />

@@ -1,4 +1,4 @@
-/** Turns a drawing description of the HTML helpers into elements around a node's children. */
+/** Turns a rendering description of the HTML helpers into elements around a node's children. */
 import { type ReactNode } from 'react';
 import { View } from 'react-native';
 import { type HtmlNodeRendering } from '@/foundation/htmls';

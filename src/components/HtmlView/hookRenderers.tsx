@@ -1,7 +1,7 @@
 /**
- * Plugs a per-node drawing hook into the HTML renderer: every tag gets one
+ * Plugs a per-node rendering hook into the HTML renderer: every tag gets one
  * renderer that asks the hook first and falls back to the renderer's own
- * drawing (links keep their press handling, lists their markers).
+ * rendering (links keep their press handling, lists their markers).
  */
 import { createContext, createElement, useContext } from 'react';
 import {

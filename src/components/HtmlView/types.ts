@@ -1,7 +1,7 @@
 import { type HtmlNodeLike, type HtmlNodeRendering } from '@/foundation/htmls';
 
 /**
- * Per-node drawing hook: what to render for `node`, the `index`-th child of
+ * Per-node rendering hook: what to render for `node`, the `index`-th child of
  * `parent`, or undefined to let the view render the node its own way. The
  * hook of the HTML helpers (`htmls.renderNode`) is one.
  */

@@ -1,6 +1,6 @@
 /**
  * A picture at a given width whose height keeps the picture's proportions.
- * The picture is drawn 20 points narrower than `width`; its size is asked
+ * The picture is rendered 20 points narrower than `width`; its size is asked
  * again whenever the address or the width changes.
  */
 import { useEffect, useState } from 'react';

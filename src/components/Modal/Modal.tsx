@@ -1,11 +1,11 @@
 /**
- * A dialog card drawn over the screen's own content (part of the screen's
+ * A dialog card rendered over the screen's own content (part of the screen's
  * view tree, not a native window). When first shown, the card slides up from
  * below the screen while a backdrop fades in; it may carry a background
  * picture, a close cross, any content, one or two call-to-action buttons
  * along its lower edge and a footer element under the card.
  *
- * The modal never removes itself: its owner stops drawing it, usually from
+ * The modal never removes itself: its owner stops rendering it, usually from
  * `onClose` or from the CTA handler that runs once the card has slid out.
  */
 import { cloneElement, Component, isValidElement, type ReactElement, type ReactNode } from 'react';
@@ -36,9 +36,9 @@ export interface ModalProps {
   children?: ReactNode;
   /** Shows the close cross and lets a backdrop tap close. Default false. */
   closable?: boolean;
-  /** Label of the primary CTA; without it no CTA row is drawn. */
+  /** Label of the primary CTA; without it no CTA row is rendered. */
   ctaLabel?: string;
-  /** Label of the secondary CTA, drawn upper-cased beside the primary one. */
+  /** Label of the secondary CTA, rendered upper-cased beside the primary one. */
   ctaAltLabel?: string;
   onPressCta?: () => void;
   onPressAltCta?: () => void;
@@ -66,7 +66,7 @@ export interface ModalProps {
   backgroundImageOpacity?: number;
   /** Colour (or colour token) of the close cross. Default "$colors.black". */
   closeColor?: string;
-  /** Drawn under the card, given the modal's `modalWillOpen` and `modalWillHide`. */
+  /** Rendered under the card, given the modal's `modalWillOpen` and `modalWillHide`. */
   footerContent?: ReactElement<ModalFooterContentProps>;
   forceHeight?: number;
   forceWidth?: number;

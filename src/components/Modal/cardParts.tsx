@@ -1,4 +1,4 @@
-/** Parts that the sliding modal and the bottom CTA dialog both draw on their cards. */
+/** Parts that the sliding modal and the bottom CTA dialog both render on their cards. */
 import { Image, TouchableOpacity } from 'react-native';
 import { StyleSheet } from '@/foundation/theme';
 import { Icon } from '../Icon';

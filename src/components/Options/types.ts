@@ -7,7 +7,7 @@ export interface BulletModalAction {
   label: string;
   /** Icon name; "CROSS" is rendered 11 × 11, any other icon at its own size. */
   icon?: string;
-  /** Drawn faded; presses are ignored. */
+  /** Rendered faded; presses are ignored. */
   disabled?: boolean;
   /** Run once the sheet has closed; a row without one does nothing. */
   handler?: () => void;

@@ -9,7 +9,7 @@ afterEach(() => config.set({ locale: 'FR', language: 'fr' }));
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
-/** The texts of each drawn line, in order. */
+/** The texts of each rendered line, in order. */
 function lines(): string[][] {
   const block = screen.toJSON() as ReactTestRendererJSON;
   return (block.children ?? []).map((line) =>

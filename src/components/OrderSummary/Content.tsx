@@ -1,4 +1,4 @@
-/** Draws the order-summary price rows: the title at the start, the value at the end of each line. */
+/** Renders the order-summary price rows: the title at the start, the value at the end of each line. */
 import { View, type TextStyle, type ViewProps } from 'react-native';
 import { Text } from '@/components/Text';
 import { isRTL } from '@/foundation/common';

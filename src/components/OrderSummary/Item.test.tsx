@@ -52,7 +52,7 @@ const reduced: SummaryLineProduct = {
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 const allTexts = () =>
   screen.queryAllByText(/./).map((node) => node.props.children as unknown as string);
-/** A text drawn inside the reference line. */
+/** A text rendered inside the reference line. */
 type Part = { props: { children: string; style: StyleProp<TextStyle> } };
 
 /** The reference line: its words, the reference price and the saving. */
@@ -67,7 +67,7 @@ describe('Item', () => {
     expect(screen.getByText('Quantity: 2')).toBeTruthy();
   });
 
-  /** What the price block draws: current price colour, then the reference line's parts. */
+  /** What the price block renders: current price colour, then the reference line's parts. */
   interface Drawn {
     current: string;
     words: string;

@@ -68,7 +68,7 @@ export function shouldDisplayDiscountPercentage(product: SummaryLineProduct): bo
   return discountLabelOf(product.discountLabel) !== undefined;
 }
 
-/** A reduced price is drawn in the brand red, except for special brands and unreduced prior-price products. */
+/** A reduced price is rendered in the brand red, except for special brands and unreduced prior-price products. */
 export function shouldDisplayDiscountPriceStyle(product: SummaryLineProduct): boolean {
   if (isSpecial(product)) {
     return false;

@@ -10,7 +10,7 @@ import { readList, readObjects } from '@/state/sanitizers/read';
 import type { SummaryLineProduct } from './priceRules';
 import type { OrderSummaryInput } from './summaryRows';
 
-/** The title drawn above the paid rewards. */
+/** The title rendered above the paid rewards. */
 export interface RewardTitleItem {
   readonly title: string;
   readonly isTitle: true;

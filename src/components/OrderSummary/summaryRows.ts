@@ -13,7 +13,7 @@ import { wording } from '@/foundation/wording';
 import { readAmount, readObjects } from '@/state/sanitizers/read';
 import type { CheckoutSummaryRecord } from '@/state/sanitizers/summary';
 
-/** How a row's text is drawn; `Content` gives each role its font, colour and spacing. */
+/** How a row's text is rendered; `Content` gives each role its font, colour and spacing. */
 export type SummaryTextRole =
   'count' | 'label' | 'amount' | 'goldAmount' | 'totalLabel' | 'totalAmount' | 'secondary';
 
@@ -22,13 +22,13 @@ export interface SummaryText {
   style: SummaryTextRole;
 }
 
-/** One drawn line; an entry with neither part is drawn as a line with an empty label. */
+/** One rendered line; an entry with neither part is rendered as a line with an empty label. */
 export interface SummaryRow {
   title?: SummaryText | null;
   value?: SummaryText | null;
 }
 
-/** A row, or false where a row does not apply (nothing is drawn for it). */
+/** A row, or false where a row does not apply (nothing is rendered for it). */
 export type SummaryRowEntry = SummaryRow | false;
 
 /**

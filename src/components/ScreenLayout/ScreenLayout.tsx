@@ -21,7 +21,7 @@ import { StickyFooter } from '@/components/StickyFooter';
 import type { TestIds } from '@/foundation/testIds';
 import { StyleSheet } from '@/foundation/theme';
 
-/** Rows drawn at first and per batch, and the screens' worth kept around the visible part. */
+/** Rows rendered at first and per batch, and the screens' worth kept around the visible part. */
 export const LIST_WINDOW = {
   initialNumToRender: 6,
   maxToRenderPerBatch: 6,
@@ -32,9 +32,9 @@ export interface ScreenListProps<T> {
   data: readonly T[];
   renderItem: ListRenderItem<T>;
   keyExtractor: (item: T, index: number) => string;
-  /** Drawn above the rows, scrolling with them. */
+  /** Rendered above the rows, scrolling with them. */
   header?: ReactElement | null;
-  /** Drawn below the rows, scrolling with them. */
+  /** Rendered below the rows, scrolling with them. */
   footer?: ReactElement | null;
   testIds?: TestIds;
   style?: StyleProp<ViewStyle>;
@@ -52,7 +52,7 @@ export interface ScreenPrimaryAction {
 }
 
 export interface ScreenLayoutProps<T> {
-  /** A windowed list as the body; `children` are then not drawn. */
+  /** A windowed list as the body; `children` are then not rendered. */
   list?: ScreenListProps<T>;
   /** The body's content, in a scroll view. */
   children?: ReactNode;
@@ -64,7 +64,7 @@ export interface ScreenLayoutProps<T> {
   primaryAction?: ScreenPrimaryAction;
   /** The sticky footer rides up with the keyboard (read once, when it first shows). */
   stickToKeyboard?: boolean;
-  /** Drawn under the body, after the primary action: a caller's own bar. */
+  /** Rendered under the body, after the primary action: a caller's own bar. */
   bottom?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testIds?: TestIds;

@@ -19,7 +19,7 @@ import {
 export interface StickyFooterProps {
   /** The buttons, laid out inside the bar. */
   children?: ReactNode;
-  /** With a summary the order-summary sheet is drawn after the bar. */
+  /** With a summary the order-summary sheet is rendered after the bar. */
   summary?: OrderSummaryInput | null;
   /** Follow the keyboard; read once, when the bar first shows. */
   stickToKeyboard?: boolean;

@@ -1,7 +1,7 @@
 /**
  * The testers' launch screen: the staging picture covering the screen and,
  * centred over it, the card with the launch form. Until the defaults are
- * there it draws an empty view.
+ * there it renders an empty view.
  */
 import { Image, View } from 'react-native';
 import background from '@/assets/images/staging/background.png';

@@ -199,7 +199,7 @@ function address1Field(options: AddressFormOptions, maxLength: number): AddressF
   return descriptor;
 }
 
-/** The calling code of the phone: kept in the values, never drawn. */
+/** The calling code of the phone: kept in the values, never rendered. */
 const phonePrefixField = (): AddressField => ({
   type: 'hidden',
   name: 'phonePrefix',

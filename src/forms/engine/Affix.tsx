@@ -22,7 +22,7 @@ export interface AffixProps {
 
 export const AFFIX_TEST_IDS = { box: 'FORM_TEXT_INPUT_AFFIX', text: 'FORM_TEXT_INPUT_AFFIX_TEXT' };
 
-/** Android draws the affix a little smaller and lifts it so that it sits on the typed text's line. */
+/** Android renders the affix a little smaller and lifts it so that it sits on the typed text's line. */
 const ANDROID_FONT_REDUCTION = 2;
 const ANDROID_BOTTOM_SPACE = 1.8;
 

@@ -1,7 +1,7 @@
 /**
  * The engine's text field: turns the form's state of one field into the
  * floating-label text field's label, colours and alignment. The text input
- * with its decorations draws it, and so does the card number field.
+ * with its decorations renders it, and so does the card number field.
  */
 import { isValidElement, type ReactElement } from 'react';
 import {
@@ -45,7 +45,7 @@ export interface BaseTextInputProps extends PassedProps {
   label?: string;
   value?: string;
   disableLine?: boolean;
-  /** A text or number shown as an affix, or a drawn element (e.g. a card logo). */
+  /** A text or number shown as an affix, or a rendered element (e.g. a card logo). */
   prefix?: string | number | ReactElement;
   multiline?: boolean;
   editable?: boolean;
@@ -55,7 +55,7 @@ export interface BaseTextInputProps extends PassedProps {
   showSchemaErrorMessage?: boolean;
 }
 
-/** The prefix slot: a drawn element as it is, a text or number in an affix. */
+/** The prefix slot: a rendered element as it is, a text or number in an affix. */
 function prefixSlot(prefix: BaseTextInputProps['prefix']): AffixSlot {
   if (isValidElement(prefix)) {
     return prefix;

@@ -46,10 +46,10 @@ export function BorderShadow({ setting = {}, children }: BorderShadowProps) {
     inset = false,
     style,
   } = setting;
-  // Gradient ids are document-wide in a drawing: each strip needs its own.
+  // Gradient ids are document-wide in a rendering: each strip needs its own.
   const gradientId = `border-shadow-${useId().replace(/[^A-Za-z0-9_-]/g, '_')}`;
   if (side !== 'top' && side !== 'bottom') {
-    // Only the two horizontal edges are drawn; any other side is a caller's mistake.
+    // Only the two horizontal edges are rendered; any other side is a caller's mistake.
     throw new Error(WRONG_SIDE_MESSAGE);
   }
   const opaqueAtTop = (side === 'bottom') !== inset;

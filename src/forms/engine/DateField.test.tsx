@@ -35,7 +35,7 @@ function open() {
   act(() => jest.advanceTimersByTime(1));
 }
 
-/** The text box the field draws its date in. */
+/** The text box the field renders its date in. */
 const box = () => screen.UNSAFE_root.find((node) => (node.type as unknown) === 'TextInput');
 
 const sheetShown = () => screen.queryByTestId(IDS.submit.testID) !== null;

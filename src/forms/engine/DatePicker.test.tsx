@@ -59,7 +59,7 @@ function scrolls(): { wheel: string; offset: number; animated: boolean }[] {
   }));
 }
 
-/** The labels of a wheel's rows, blank rows included (the list draws only a window of them). */
+/** The labels of a wheel's rows, blank rows included (the list renders only a window of them). */
 function wheelTexts(wheel: DatePickerWheel): string[] {
   const list = screen
     .UNSAFE_getAllByType(FlatList)

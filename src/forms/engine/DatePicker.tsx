@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
   button: { marginHorizontal: 20 },
 });
 
-// Sizes from the window are taken once, when the sheet is first drawn.
+// Sizes from the window are taken once, when the sheet is first rendered.
 let deviceDimensions: { width: number; height: number } | undefined;
 function sheetDimensions(): { width: number; height: number } {
   deviceDimensions ??= getMaxDeviceDimensions();

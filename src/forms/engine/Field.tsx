@@ -134,7 +134,7 @@ const WORDING_KEYS = ['labelAlt', 'yopLabel', 'nopLabel', 'title', 'description'
 const asInput = <P,>(input: ComponentType<P>): ComponentType<FieldInputProps> =>
   input as unknown as ComponentType<FieldInputProps>;
 
-/** The input of each descriptor type; any other type draws nothing. */
+/** The input of each descriptor type; any other type renders nothing. */
 const INPUTS: Readonly<Record<string, ComponentType<FieldInputProps>>> = {
   text: asInput(TextInput),
   email: asInput(TextInput),
@@ -341,7 +341,7 @@ const readsForm = (field: FormFieldDescriptor): boolean =>
 
 /**
  * A keystroke gives the form new values and often a new error record; a field
- * draws again only when something it shows changed: its descriptor's entries,
+ * renders again only when something it shows changed: its descriptor's entries,
  * its own value, error and flags, or, for the fields that read the whole form,
  * the values and errors.
  */

@@ -1,5 +1,5 @@
 /**
- * A form drawn from a descriptor map: the banner while errors stand, then one
+ * A form rendered from a descriptor map: the banner while errors stand, then one
  * field per descriptor in map order, the members of a "_group" key side by
  * side in one row. The form's state and handlers come from `useFormEngine`;
  * the form itself reads no value, so typing never re-renders it.
@@ -14,7 +14,7 @@ import { isGroupKey, type FormFields } from './formFields';
 import { nameOf, useFormEngine, type FormEngineOptions } from './useFormEngine';
 
 export interface FormProps extends FormEngineOptions {
-  /** The descriptor map, as `generateFields` gives it; one of another shape draws nothing. */
+  /** The descriptor map, as `generateFields` gives it; one of another shape renders nothing. */
   fields: FormFields;
   /** Status code of the screen's last host error; fields map it through their `errorCodes`. */
   errorCode?: unknown;

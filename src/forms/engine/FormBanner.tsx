@@ -14,7 +14,7 @@ export interface FormBannerProps {
   validateOnMount: boolean;
 }
 
-/** Drawn while an error stands on a touched field, or on any field with `validateOnMount`. */
+/** Rendered while an error stands on a touched field, or on any field with `validateOnMount`. */
 export function FormBanner({ control, text, validateOnMount }: FormBannerProps) {
   const { errors, touchedFields } = useFormState({ control });
   const names = Object.keys(errorMapOf(errors));

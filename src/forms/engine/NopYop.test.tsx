@@ -15,7 +15,7 @@ const show = (props: Partial<NopYopProps> = {}) =>
 const radio = (option: 'yop' | 'nop') => screen.getByTestId(`partial_${option}`);
 const checked = (option: 'yop' | 'nop') =>
   radio(option).props.accessibilityState.checked as boolean;
-/** The nearest drawn (host) element around `node`. */
+/** The nearest rendered (host) element around `node`. */
 function hostParent(node: ReactTestInstance | null): ReactTestInstance | null {
   let parent = node?.parent ?? null;
   while (parent && typeof parent.type !== 'string') {

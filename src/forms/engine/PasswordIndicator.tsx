@@ -13,7 +13,7 @@ import { passwordRulesOf, type IndicatorRules } from './indicatorProps';
 export interface PasswordIndicatorProps {
   value?: string;
   error?: FieldError | string;
-  /** The rule list; a text (the missing setting) draws an empty row. */
+  /** The rule list; a text (the missing setting) renders an empty row. */
   rules?: IndicatorRules;
 }
 

@@ -1,5 +1,5 @@
 /**
- * The phone number input: a country picker, drawn as the flag of the calling
+ * The phone number input: a country picker, rendered as the flag of the calling
  * code with an arrow, beside a text input that shows the calling code as its
  * prefix. The form keeps the national number under the field's name and the
  * calling code under `internalFieldRef`; a country pick writes only the code.

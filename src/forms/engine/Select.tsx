@@ -28,7 +28,7 @@ export interface SelectProps {
   placeholder?: string;
   /** No arrow, and taps do nothing. */
   disabled?: boolean;
-  /** Draws the chosen option's icon before its label. */
+  /** Renders the chosen option's icon before its label. */
   prefixIcon?: boolean;
   /** Space under the value line. */
   withMargin?: boolean;
@@ -61,7 +61,7 @@ export const SELECT_TEST_IDS = {
 
 /**
  * The select's sheet. It remembers the field's value from when it was first
- * drawn, then each picked value (not later changes made elsewhere), and hands
+ * rendered, then each picked value (not later changes made elsewhere), and hands
  * that to `onModalHide` after every hide, whether a pick or the backdrop closed it.
  */
 export function Modal({

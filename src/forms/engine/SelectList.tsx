@@ -29,7 +29,7 @@ export interface SelectListProps {
   options?: readonly SelectOption[];
   withMargin?: boolean;
   withBorder?: boolean;
-  /** Draws the matching option's icon before its label. */
+  /** Renders the matching option's icon before its label. */
   prefixIcon?: boolean;
   /** Called, with no argument, on a press. */
   onPressSelectList?: () => void;

@@ -18,7 +18,7 @@ export function Zombie({ content }: ZombieProps) {
   if (isValidElement(content)) {
     shown = content;
   } else if ((typeof content === 'string' && content !== '') || typeof content === 'number') {
-    // A bare text outside a text element would stop the screen from drawing.
+    // A bare text outside a text element would stop the screen from rendering.
     shown = <Text>{content}</Text>;
   }
   return shown === null ? null : <View style={styles.slot}>{shown}</View>;

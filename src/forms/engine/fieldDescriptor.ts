@@ -21,7 +21,7 @@ export interface FormEndEditingTools {
  * reader checks what it finds.
  */
 export interface FormFieldDescriptor {
-  /** The input kind; a kind without an input draws nothing but keeps its value. */
+  /** The input kind; a kind without an input renders nothing but keeps its value. */
   type?: string;
   /** Key of the field's value, error and touched flag. */
   name?: string;

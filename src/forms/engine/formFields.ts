@@ -1,6 +1,6 @@
 /**
  * A form's descriptor map: descriptors keyed by field name, in screen order.
- * A key that holds "_group" carries a map of descriptors drawn side by side
+ * A key that holds "_group" carries a map of descriptors rendered side by side
  * in one row.
  */
 import type { FormFieldDescriptor } from './fieldDescriptor';

@@ -1,4 +1,4 @@
-/** Completes a form's descriptors for drawing: hidden ones out, values and texts filled in. */
+/** Completes a form's descriptors for rendering: hidden ones out, values and texts filled in. */
 import { isRecord } from '@/foundation/guards';
 import type { FormValues } from '@/forms/validators';
 import type { FormFieldDescriptor } from './fieldDescriptor';
@@ -28,7 +28,7 @@ function completeTexts(key: string, descriptor: FormFieldDescriptor): void {
 }
 
 /**
- * The descriptors to draw: hidden ones dropped (also inside rows), each value
+ * The descriptors to render: hidden ones dropped (also inside rows), each value
  * taken from `values` when given there, and the default label, tip and message
  * flag filled in. A plain field takes any defined entry of `values` (an empty
  * text or false included); a row member only a truthy one. The records are

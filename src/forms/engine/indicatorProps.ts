@@ -1,6 +1,6 @@
 /**
  * The password strength bar: how many of the market's password rules the
- * typed password meets, drawn along the field's underline.
+ * typed password meets, rendered along the field's underline.
  */
 import { colors } from '@/foundation/theme';
 import { indicatorRulesOf, isIndicatorRuleMet, type IndicatorRule } from '@/forms/shared';
@@ -11,7 +11,7 @@ export type { IndicatorRule };
 /** The rule list a password field receives: the setting's list, or the key's own name when it is missing. */
 export type IndicatorRules = readonly IndicatorRule[] | string;
 
-/** The bar as the text field draws it. */
+/** The bar as the text field renders it. */
 export interface IndicatorBar {
   backgroundColor: string;
   /** Share of the field's width, e.g. "66%". */
@@ -55,7 +55,7 @@ function levelOf(met: number, total: number): Pick<IndicatorBar, 'backgroundColo
 
 /**
  * The bar of a password field, or nothing when the field has no indicator
- * (the text field then draws its usual underline). The first case that holds
+ * (the text field then renders its usual underline). The first case that holds
  * wins: left without error and empty, or left in error, shows the thin grey
  * bar whatever is met; focused and empty the thick grey one; otherwise the
  * level of the rules met, thick while focused.

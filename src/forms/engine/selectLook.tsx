@@ -47,7 +47,7 @@ export interface ValueLineProps {
   /** The chosen option's text; nothing shows the placeholder. */
   text: string | undefined;
   placeholder: string;
-  /** Draws the icon place before the text: the icon's name, or null for an empty place. */
+  /** Renders the icon place before the text: the icon's name, or null for an empty place. */
   icon?: string | null;
   inError: boolean;
   withBorder: boolean;
@@ -93,7 +93,7 @@ export function ValueLine({
 export interface SelectFaceProps extends ValueLineProps {
   /** The label line, already marked or replaced by a message. */
   label: string;
-  /** The icon at the end of the value line; null draws none. */
+  /** The icon at the end of the value line; null renders none. */
   endIcon: ReactNode;
   disabled: boolean;
   onPress: () => void;

@@ -1,5 +1,5 @@
 /**
- * A screen's hold on the descriptor form it draws: the submit trigger and
+ * A screen's hold on the descriptor form it renders: the submit trigger and
  * the field setter the form hands over on its layouts. Both are one function
  * for the screen's life; before the form's first layout they do nothing.
  * Spread `formProps` on the `Form`.

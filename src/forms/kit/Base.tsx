@@ -1,7 +1,7 @@
 /**
  * The kit's base text field: the floating-label text field in a white box,
  * with the check mark, clear button, password eye or select arrow over its
- * right end and the tips line under it. Every field of the kit is drawn with it.
+ * right end and the tips line under it. Every field of the kit is rendered with it.
  */
 import { useState } from 'react';
 import {
@@ -46,7 +46,7 @@ export interface BaseProps {
   error?: string;
   /** The field has the form's focus. */
   isFocused?: boolean;
-  /** Icon name, or a text, drawn in the prefix slot. */
+  /** Icon name, or a text, rendered in the prefix slot. */
   prefix?: string;
   suffix?: FormFieldSuffix;
   /** Shows an empty text whatever the value. */

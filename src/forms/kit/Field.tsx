@@ -42,7 +42,7 @@ function BoundField({ field, control }: BoundFieldProps) {
   );
 }
 
-/** A record without the form's control is drawn by nothing: it has no form to bind to. */
+/** A record without the form's control is rendered by nothing: it has no form to bind to. */
 export function Field({ field, control }: FieldProps) {
   return control === undefined ? null : <BoundField field={field} control={control} />;
 }

@@ -1,4 +1,4 @@
-/** Draws a built field list in order: the row through `Group`, every shown record through `Field`. */
+/** Renders a built field list in order: the row through `Group`, every shown record through `Field`. */
 import { Fragment } from 'react';
 import { RUX_FORM_GROUP_FIELD_KEY } from './constants';
 import { Field } from './Field';

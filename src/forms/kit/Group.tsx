@@ -40,7 +40,7 @@ function GroupRow({ group, control }: GroupProps & { control: Control<FormValues
   );
 }
 
-/** Draws nothing for a row without a shown member or without the form's control. */
+/** Renders nothing for a row without a shown member or without the form's control. */
 export function Group({ group }: GroupProps) {
   const control = group[0]?.control;
   return control === undefined ? null : <GroupRow group={group} control={control} />;

@@ -7,7 +7,7 @@ import type { FormFieldOption } from './types';
 export interface ItemProps {
   option: FormFieldOption;
   onPress: () => void;
-  /** The last row draws no line under it. */
+  /** The last row renders no line under it. */
   isLastChild?: boolean;
 }
 

@@ -41,7 +41,7 @@ export function buildPhoneNumberPrefixField(key: string = DEFAULT_COUNTRIES_KEY)
 }
 
 /**
- * The calling code drawn before the number: the configured default, else the
+ * The calling code rendered before the number: the configured default, else the
  * market country's own code, else nothing (a setting's name is never shown).
  */
 function defaultPhonePrefix(): string | undefined {

@@ -79,7 +79,7 @@ describe('Select', () => {
   ])('shows %s', (_case, spec, rawOptions, text, prefixes) => {
     renderSelect(spec, rawOptions);
     expect(shownText()).toBe(text);
-    // The arrow is always drawn; anything else is the chosen option's prefix.
+    // The arrow is always rendered; anything else is the chosen option's prefix.
     expect(drawnIcons().filter((type) => type !== 'ARROW_DOWN')).toEqual(prefixes);
     expect(screen.getByTestId(IDS.ARROW_DOWN_ICON)).toBeTruthy();
   });

@@ -1,8 +1,8 @@
 /**
- * The form kit as other features use it: the hook and the form that draws
+ * The form kit as other features use it: the hook and the form that renders
  * its list, the builders and checks a screen may call on its schema or list,
  * and the kit's enumerations and constants. The row and the bound field are
- * drawn by `Form` alone.
+ * rendered by `Form` alone.
  */
 import { buildFieldInputComponent } from './buildFieldInputComponent';
 import { buildFormField, buildFormFields, buildFormGroupField } from './buildFormFields';

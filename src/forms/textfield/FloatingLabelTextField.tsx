@@ -1,7 +1,7 @@
 /**
  * A single-line (or multi-line) text field whose label rests inside the empty,
  * unfocused box and floats above the text once the box is focused or filled.
- * Both form systems draw their text inputs with it: they decide the label,
+ * Both form systems render their text inputs with it: they decide the label,
  * the colours and the decorations; the field only lays them out and animates
  * the label. The prefix and suffix slots receive the label's float progress
  * (0 resting, 1 floated), so an affix can fade in with the floating label.
@@ -22,7 +22,7 @@ import { StyleSheet, theme } from '@/foundation/theme';
 /** The toolkit's text input instance that `getRef` receives (focus, blur, clear, isFocused). */
 export type FloatingLabelTextFieldInput = ComponentRef<typeof TextInput>;
 
-/** What a prefix or suffix slot is drawn with. */
+/** What a prefix or suffix slot is rendered with. */
 export interface AffixSlotProps {
   type: 'prefix' | 'suffix';
   /** The label's float progress: 0 while it rests inside the box, 1 once it floats. */
@@ -33,7 +33,7 @@ export interface AffixSlotProps {
   style?: StyleProp<TextStyle>;
 }
 
-/** A slot's content: drawn as it is, or made from the slot's settings. */
+/** A slot's content: rendered as it is, or made from the slot's settings. */
 export type AffixSlot = ReactNode | ((slot: AffixSlotProps) => ReactNode);
 
 /** The settings of the toolkit's text input that the field passes through unchanged. */
@@ -73,13 +73,13 @@ export interface FloatingLabelTextFieldProps extends PassedInputProps {
   errorColor?: string;
   /** Colour of the typed text. */
   textColor?: string;
-  /** Draws a box border around the input area, in `borderColor`, `borderColorFocused` while focused. */
+  /** Renders a box border around the input area, in `borderColor`, `borderColorFocused` while focused. */
   changeBorder?: boolean;
   borderColor?: string;
   borderColorFocused?: string;
-  /** Draws no underline (the indicator, when on, still shows). */
+  /** Renders no underline (the indicator, when on, still shows). */
   disableLine?: boolean;
-  /** Draws a bar along the underline. */
+  /** Renders a bar along the underline. */
   withIndicator?: boolean;
   indicatorColor?: string;
   /** Length of the bar: a share of the field's width, 0 to 100 or a text such as "33%". */
@@ -92,7 +92,7 @@ export interface FloatingLabelTextFieldProps extends PassedInputProps {
   fontSize?: number;
   fontFamily?: string;
   textAlign?: TextStyle['textAlign'];
-  /** Horizontal shift of the resting label (e.g. past a drawn prefix); the floated label has none. */
+  /** Horizontal shift of the resting label (e.g. past a rendered prefix); the floated label has none. */
   labelOffset?: number;
   prefix?: AffixSlot;
   suffix?: AffixSlot;
@@ -111,7 +111,7 @@ export interface FloatingLabelTextFieldProps extends PassedInputProps {
   getRef?: (input: FloatingLabelTextFieldInput) => void;
 }
 
-/** Test identifiers of the field's drawn parts. */
+/** Test identifiers of the field's rendered parts. */
 export const FLOATING_LABEL_TEXT_FIELD_TEST_IDS = {
   label: 'FLOATING_LABEL_TEXT_FIELD_LABEL',
   /** The box that moves and scales the label. */

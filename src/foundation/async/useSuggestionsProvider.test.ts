@@ -78,7 +78,7 @@ describe('useSuggestionsProvider', () => {
     await act(async () => replies[0]([row('a'), row('b')]));
     expect(field.result.current).toEqual({ suggestions: [row('a'), row('b')], isLoading: false });
 
-    // Drawn again with the same text, or shrunk below three characters: nothing new, list kept.
+    // Rendered again with the same text, or shrunk below three characters: nothing new, list kept.
     field.rerender({ value: 'abcd', params: { tag: 'other' } });
     field.rerender({ value: 'ab', params: { tag: 'other' } });
     await pause(1000);

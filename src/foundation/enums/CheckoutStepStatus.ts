@@ -11,7 +11,7 @@ export type CheckoutStepStatus = (typeof CheckoutStepStatus)[keyof typeof Checko
 
 /**
  * The colour a step status is rendered in: style-engine expressions, resolved at
- * drawing time (`theme.value`).
+ * rendering time (`theme.value`).
  */
 export const CheckoutStepStatusColor = {
   DONE: '$colors.green_ok',

@@ -10,7 +10,7 @@ import { Addresses as AddressList } from '@/forms/addresses/Addresses';
 import type { AddressesActionProps, AddressesStateProps } from './connection';
 import { useSetup } from './useSetup';
 
-/** The list scopes by name; the book draws the list in ACCOUNT. */
+/** The list scopes by name; the book renders the list in ACCOUNT. */
 export const addressScopes = {
   INVOICE_ADDRESSES: { name: RUXAddressScope.INVOICE_ADDRESSES },
   SHIPPING_ADDRESSES: { name: RUXAddressScope.SHIPPING_ADDRESSES },

@@ -1,5 +1,5 @@
 /**
- * The address form: the market's fields from the address form logic, drawn by
+ * The address form: the market's fields from the address form logic, rendered by
  * the descriptor form between the banner, the business header and the legal
  * footer, in a scroll view that keeps the focused field above the keyboard;
  * the submit button sits in the sticky footer. The form hands over its field

@@ -1,5 +1,5 @@
 /**
- * One numbered step of the checkout screen, kept from drawing again while
+ * One numbered step of the checkout screen, kept from rendering again while
  * nothing it shows has changed: typing the security code redraws the
  * payment row alone. A press opens the step's screen unless the checkout is
  * loading or the step has no screen for the shipment.

@@ -17,7 +17,7 @@ import { isObject, readText } from '@/state/sanitizers/read';
 import { stepStyles } from '../stepStyles';
 
 export interface CreditCardProps {
-  /** The card instrument's payment item (`CreditCardRecord`); nothing draws an empty block. */
+  /** The card instrument's payment item (`CreditCardRecord`); nothing renders an empty block. */
   creditCard?: unknown;
   /** The security code typed so far. */
   cvv?: unknown;

@@ -1,4 +1,4 @@
-/** The banner above the address form: drawn only when the alert record has a text. */
+/** The banner above the address form: rendered only when the alert record has a text. */
 import { View } from 'react-native';
 import { Alert } from '@/components/Alert';
 import { StyleSheet } from '@/foundation/theme';
