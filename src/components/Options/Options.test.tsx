@@ -9,6 +9,7 @@ import { Text } from '../Text';
 import {
   BOTTOM_MODAL_BACKDROP_TEST_ID,
   BOTTOM_MODAL_MOVE_DURATION,
+  BOTTOM_MODAL_TEST_ID,
   BULLET_MODAL_CANCEL_TEST_ID,
   BottomModal,
   BulletModal,
@@ -182,6 +183,11 @@ describe('BulletModal', () => {
   it('dims the screen at 0.6', () => {
     render(<BulletModal isOpen content={{ actions: [] }} />);
     expect(screen.UNSAFE_getByType(BottomModal).props.backdropOpacity).toBe(0.6);
+  });
+
+  it('names its sheet for assistive technologies by the sheet test identifier', () => {
+    render(<BulletModal isOpen content={{ actions: [] }} />);
+    expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe(BOTTOM_MODAL_TEST_ID);
   });
 });
 
