@@ -9,7 +9,7 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { after, before, describe, it } from 'node:test';
 import { HOST_URL, launchPage, outputPath } from './browser.mjs';
-import { CHECKED_MARKETS, openRun, runName, storyRuns } from './stories.mjs';
+import { CHECKED_MARKETS, openRun, runName, storyRuns, waitUntilStill } from './stories.mjs';
 
 const require = createRequire(import.meta.url);
 
@@ -26,6 +26,9 @@ const IGNORED_RULES = ['label-content-name-mismatch'];
  * so the list only shrinks.
  */
 const KNOWN_VIOLATIONS = {};
+
+/** A bottom sheet inside its modal: the modal's content, its root view, and the sheet over the backdrop. */
+const SHEET = '[data-testid="phone-overlay"] [aria-modal] > * > * > :last-child';
 
 /** Parts a tap opens that no story shows by itself: the tap's test id, by story. */
 const OPENED_BY_A_TAP = [
@@ -116,12 +119,8 @@ describe('accessibility inside the phone', () => {
         const run = { screenId, story, market };
         await openRun(page, run);
         await page.locator('[data-testid="stack-top"]').getByTestId(tap).first().click();
-        await page
-          .locator('[data-testid="stack-top"] [data-testid="phone-overlay"] *')
-          .first()
-          .waitFor();
-        // Let the sheet finish rising before it is read.
-        await page.waitForTimeout(400);
+        // The sheet (the bottom modal's last layer) has risen before it is read.
+        await waitUntilStill(page, `[data-testid="stack-top"] ${SHEET}`);
         const name = `${screenId}-${tap}-${market}`.replace(/[^\w.-]+/g, '_');
         await page.getByTestId('phone').screenshot({ path: outputPath(`a11y-${name}.png`) });
         problems.push(...compare({ ...run, story: `${story}, ${tap} tapped` }, await violations()));

@@ -81,3 +81,29 @@ export async function openRun(page, { screenId, story, market }) {
     { poll: SETTLE_POLL_MS, polls: SETTLE_POLLS, limit: SETTLE_LIMIT_MS },
   );
 }
+
+/** Waits until what `selector` finds has stopped moving (a sheet has risen, a dialog faded in). */
+export async function waitUntilStill(page, selector) {
+  await page.locator(selector).first().waitFor();
+  await page.evaluate(
+    (found) =>
+      new Promise((resolve) => {
+        let last = '';
+        let still = 0;
+        const look = () => {
+          const element = document.querySelector(found);
+          const box = element?.getBoundingClientRect();
+          const now = box ? `${box.x},${box.y},${box.width},${box.height}` : '';
+          still = now === last ? still + 1 : 0;
+          last = now;
+          if (still >= 5) {
+            resolve();
+          } else {
+            requestAnimationFrame(look);
+          }
+        };
+        look();
+      }),
+    selector,
+  );
+}
