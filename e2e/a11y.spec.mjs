@@ -8,7 +8,7 @@
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { after, before, describe, it } from 'node:test';
-import { HOST_URL, launchPage, outputPath } from './browser.mjs';
+import { launchPage, openHost, outputPath } from './browser.mjs';
 import { CHECKED_MARKETS, openRun, runName, storyRuns, waitUntilStill } from './stories.mjs';
 
 const require = createRequire(import.meta.url);
@@ -21,11 +21,14 @@ const FAILING_IMPACTS = ['critical', 'serious'];
 const IGNORED_RULES = ['label-content-name-mismatch'];
 
 /**
- * Violations known today, by screen: each names the rule, how many elements
- * break it, and why it is left. The check fails when one no longer happens,
+ * Rules a screen is known to break today and why, by screen id and rule id:
+ * `{ 'account.settings.addresses': { 'nested-interactive': 'why it is left' } }`.
+ * None is left today. The check fails when a listed one no longer happens,
  * so the list only shrinks.
  */
 const KNOWN_VIOLATIONS = {};
+
+const isKnown = (screenId, rule) => Object.hasOwn(KNOWN_VIOLATIONS[screenId] ?? {}, rule);
 
 /** A bottom sheet inside its modal: the modal's content, its root view, and the sheet over the backdrop. */
 const SHEET = '[data-testid="phone-overlay"] [aria-modal] > * > * > :last-child';
@@ -46,7 +49,7 @@ describe('accessibility inside the phone', () => {
   let page;
   const pageErrors = [];
 
-  /** The failing violations inside the phone, as "rule × count". */
+  /** The failing violations inside the phone: each rule with the elements that break it. */
   const violations = () =>
     page.evaluate(
       async ({ impacts, ignored }) => {
@@ -65,23 +68,17 @@ describe('accessibility inside the phone', () => {
       { impacts: FAILING_IMPACTS, ignored: IGNORED_RULES },
     );
 
-  /** What a run finds beyond its screen's known violations, and the known ones it no longer finds. */
-  const compare = (run, found) => {
-    const known = KNOWN_VIOLATIONS[run.screenId] ?? [];
-    const unexpected = found
-      .filter(
-        ({ rule, count }) => !known.some((entry) => entry.rule === rule && entry.count === count),
-      )
+  /** What a run finds beyond its screen's known violations, one line each. */
+  const unexpected = (run, found) =>
+    found
+      .filter(({ rule }) => !isKnown(run.screenId, rule))
       .map(
         ({ rule, count, targets }) => `${runName(run)}: ${rule} × ${count} (${targets.join(', ')})`,
       );
-    return unexpected;
-  };
 
   before(async () => {
     ({ browser, page } = await launchPage(pageErrors));
-    await page.goto(HOST_URL);
-    await page.waitForFunction(() => window.__host !== undefined);
+    await openHost(page);
     await page.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
   });
 
@@ -93,17 +90,17 @@ describe('accessibility inside the phone', () => {
     const runs = (await storyRuns(page)).filter(({ market }) => CHECKED_MARKETS.includes(market));
     assert.ok(runs.length > 0, 'no story to open');
     const problems = [];
-    const seen = new Map();
+    const seen = new Set();
     for (const run of runs) {
       await openRun(page, run);
       const found = await violations();
-      problems.push(...compare(run, found));
+      problems.push(...unexpected(run, found));
       for (const { rule } of found) {
-        seen.set(`${run.screenId} ${rule}`, true);
+        seen.add(`${run.screenId} ${rule}`);
       }
     }
     for (const [screenId, known] of Object.entries(KNOWN_VIOLATIONS)) {
-      for (const { rule } of known) {
+      for (const rule of Object.keys(known)) {
         if (!seen.has(`${screenId} ${rule}`)) {
           problems.push(`${screenId}: the known ${rule} no longer happens; take it off the list`);
         }
@@ -123,7 +120,9 @@ describe('accessibility inside the phone', () => {
         await waitUntilStill(page, `[data-testid="stack-top"] ${SHEET}`);
         const name = `${screenId}-${tap}-${market}`.replace(/[^\w.-]+/g, '_');
         await page.getByTestId('phone').screenshot({ path: outputPath(`a11y-${name}.png`) });
-        problems.push(...compare({ ...run, story: `${story}, ${tap} tapped` }, await violations()));
+        problems.push(
+          ...unexpected({ ...run, story: `${story}, ${tap} tapped` }, await violations()),
+        );
       }
       assert.deepEqual(problems, []);
     });

@@ -6,7 +6,7 @@
 // CHROMIUM_PATH.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { HOST_URL, launchPage, outputPath } from './browser.mjs';
+import { launchPage, openHost, outputPath } from './browser.mjs';
 
 const BOOK = 'account.settings.addresses';
 const FORM = 'account.settings.addressForm';
@@ -16,10 +16,7 @@ describe('phone frame', () => {
   let page;
   const pageErrors = [];
 
-  const open = async (query) => {
-    await page.goto(new URL(query, HOST_URL).href);
-    await page.waitForFunction(() => window.__host !== undefined);
-  };
+  const open = (query) => openHost(page, query);
 
   const top = (screenId) => page.locator(`[data-testid="stack-top"][data-screen-id="${screenId}"]`);
 

@@ -8,7 +8,7 @@
 // CHROMIUM_PATH.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { HOST_URL, launchPage } from './browser.mjs';
+import { launchPage, openHost } from './browser.mjs';
 import { openRun, runName, storyRuns } from './stories.mjs';
 
 /** Keys no market can give, by screen, with why: true for every key of that screen. */
@@ -34,8 +34,7 @@ describe('texts, not keys', () => {
 
   before(async () => {
     ({ browser, page } = await launchPage(pageErrors));
-    await page.goto(HOST_URL);
-    await page.waitForFunction(() => window.__host !== undefined);
+    await openHost(page);
   });
 
   after(async () => {
