@@ -13,6 +13,10 @@ module.exports = {
     '^@host/(.*)$': '<rootDir>/host/$1',
   },
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  // Fake timers leave the performance clock real: it runs in no code of ours,
+  // and a faked one starts at 0, so the HTML renderer's check for props
+  // changed within 60 ms would take every first drawing for a second one.
+  fakeTimers: { doNotFake: ['performance'] },
   testMatch: [
     '<rootDir>/src/**/*.test.{ts,tsx}',
     '<rootDir>/host/**/*.test.{ts,tsx}',

@@ -35,3 +35,9 @@ export function outputPath(name) {
   mkdirSync(new URL('.', url), { recursive: true });
   return url.pathname;
 }
+
+/** Opens the browser host at `query` (an address relative to it) and waits for its handle. */
+export async function openHost(page, query = '') {
+  await page.goto(new URL(query, HOST_URL).href);
+  await page.waitForFunction(() => window.__host !== undefined);
+}

@@ -59,6 +59,20 @@ function scrollable(listTestId: string | undefined): ReactTestInstance | undefin
   )[0];
 }
 
+/**
+ * The mounted host views whose test id matches. The tree is walked directly:
+ * the query helpers' own bookkeeping costs more than the rows themselves, and
+ * a check walks the rows every settling round.
+ */
+function rowsMatching(rowTestId: RegExp): ReactTestInstance[] {
+  return screen.UNSAFE_root.findAll(
+    (node) =>
+      typeof node.type === 'string' &&
+      typeof node.props.testID === 'string' &&
+      rowTestId.test(node.props.testID),
+  );
+}
+
 /** The row's list cell: its nearest ancestor below the list that reports its layout. */
 function cellOf(
   row: ReactTestInstance,
@@ -92,7 +106,7 @@ export function countMountedRows({
     // mounted row is laid out ROW_HEIGHT high, as the phone would measure it.
     const laidOut = new WeakSet<ReactTestInstance>();
     const layOutRows = () => {
-      const rows = screen.queryAllByTestId(rowTestId);
+      const rows = rowsMatching(rowTestId);
       rows.forEach((row, index) => {
         const cell = cellOf(row, list);
         if (cell && !laidOut.has(cell)) {

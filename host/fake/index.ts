@@ -7,8 +7,9 @@
 import { DeviceEventEmitter } from 'react-native';
 
 export type ReplyCallback = (reply: unknown) => void;
-/** A fixed reply text, or a function of the payload text giving the reply. */
-export type ActionAnswer = string | ((payload: string | null, name: string) => unknown);
+/** A fixed reply text, or a function of the payload text (and the call itself) giving the reply. */
+export type ActionAnswer =
+  string | ((payload: string | null, name: string, call: ActionCall) => unknown);
 
 export interface ActionCall {
   name: string;
@@ -63,7 +64,7 @@ function createApiManager() {
   const listeners = new Set<Listener>();
 
   const resolveAnswer = (answer: ActionAnswer, call: ActionCall): unknown =>
-    typeof answer === 'function' ? answer(call.payload, call.name) : answer;
+    typeof answer === 'function' ? answer(call.payload, call.name, call) : answer;
 
   const deliver = (entry: PendingCall, reply: unknown) => {
     entry.call.reply = reply;

@@ -1,6 +1,8 @@
+import { useRef } from 'react';
 import { addressQuery } from './address';
 import { findStory } from './explorer';
 import { useHostState } from './hostState';
+import { FrameMissingTexts } from './missingTexts';
 
 interface Props {
   screenIds: readonly string[];
@@ -10,6 +12,41 @@ interface Props {
 export const GALLERY_MARKETS = ['FR', 'SA'] as const;
 
 const base = import.meta.env.BASE_URL;
+
+/** One screen's story running live in one market, a link to it, and its missing texts. */
+function Thumbnail({
+  screenId,
+  story,
+  market,
+}: {
+  screenId: string;
+  story?: string;
+  market: string;
+}) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const target = { screen: screenId, story, market };
+  return (
+    <a
+      className="thumb"
+      href={`${base}${addressQuery(target)}`}
+      data-testid="gallery-link"
+      data-screen-id={screenId}
+      data-market={market}
+    >
+      <span className="thumb-frame">
+        <iframe
+          ref={frame}
+          title={`${screenId} in ${market}`}
+          src={`${base}${addressQuery({ ...target, view: 'phone' })}`}
+          loading="lazy"
+          tabIndex={-1}
+        />
+      </span>
+      <span className="thumb-label">{market}</span>
+      <FrameMissingTexts frame={frame} />
+    </a>
+  );
+}
 
 /**
  * Every registered screen's default story in FR and in SA, side by side.
@@ -38,29 +75,9 @@ export function Gallery({ screenIds }: Props) {
               <h2>{screenId}</h2>
               <p className="hint">{story ? `${story.name}: ${story.title}` : 'no story yet'}</p>
               <div className="gallery-row">
-                {GALLERY_MARKETS.map((market) => {
-                  const target = { screen: screenId, story: story?.name, market };
-                  return (
-                    <a
-                      key={market}
-                      className="thumb"
-                      href={`${base}${addressQuery(target)}`}
-                      data-testid="gallery-link"
-                      data-screen-id={screenId}
-                      data-market={market}
-                    >
-                      <span className="thumb-frame">
-                        <iframe
-                          title={`${screenId} in ${market}`}
-                          src={`${base}${addressQuery({ ...target, view: 'phone' })}`}
-                          loading="lazy"
-                          tabIndex={-1}
-                        />
-                      </span>
-                      <span className="thumb-label">{market}</span>
-                    </a>
-                  );
-                })}
+                {GALLERY_MARKETS.map((market) => (
+                  <Thumbnail key={market} screenId={screenId} story={story?.name} market={market} />
+                ))}
               </div>
             </li>
           );

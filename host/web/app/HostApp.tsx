@@ -5,7 +5,6 @@ import { setMarket } from './explorer';
 import { markets } from './fixtures';
 import { hostState, useHostState } from './hostState';
 import { ActionLog } from './panels/ActionLog';
-import { AlertDialog } from './panels/AlertDialog';
 import { EventsPanel } from './panels/EventsPanel';
 import { NavigationLog } from './panels/NavigationLog';
 import { ScreenList } from './panels/ScreenList';
@@ -121,7 +120,6 @@ export function HostApp({ store, screenIds }: Props) {
           </div>
         </div>
       </main>
-      <AlertDialog />
     </div>
   );
 }

@@ -6,6 +6,7 @@
  * is shown.
  */
 import { DeviceEventEmitter, I18nManager } from 'react-native';
+import { wording } from '@/foundation/wording';
 import type { AppStore } from '@/state/store';
 import {
   defaultStoryOf,
@@ -68,6 +69,11 @@ export function activeStoryReply(
   const index = active.answered.get(name) ?? 0;
   active.answered.set(name, index + 1);
   return storyReply(active.story, name, payload, index);
+}
+
+/** The name of the story whose replies answer calls, if one is open. */
+export function activeStoryName(): string | undefined {
+  return active?.story.name;
 }
 
 /** The result the open story gives a pushed host screen, if it names one. */
@@ -140,6 +146,8 @@ export function openStory(screenId: string, storyName?: string, options: OpenOpt
   } else {
     active = undefined;
   }
+  // The missing texts counted from here on are this story's.
+  wording.clearMissingKeys();
   const key = hostState.open({
     screenId,
     kind: kindOf(screenId),

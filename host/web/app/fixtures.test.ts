@@ -1,5 +1,6 @@
 import { readStory } from '../../fixtures/stories';
 import {
+  describeReplySource,
   eventPreset,
   findMarket,
   marketNamed,
@@ -9,19 +10,25 @@ import {
 } from './fixtures';
 
 describe('browser host fixtures', () => {
-  it('answers an action with the market reply first, then the shared one', () => {
+  it('answers an action with the market reply first, then the shared one, naming which', () => {
     const sa = marketNamed('SA');
-    expect(JSON.parse(replyFor(sa, 'GET_CITIES'))).toHaveLength(2);
-    expect(JSON.parse(replyFor(marketNamed('FR'), 'GET_CITIES'))).toEqual([]);
-    expect(replyFor(sa, 'HIDE_TABBAR')).toBe('{}');
+    const cities = replyFor(sa, 'GET_CITIES');
+    expect(JSON.parse(cities.reply)).toHaveLength(2);
+    expect(describeReplySource(cities.source)).toBe('from the market file SA.json');
+    expect(JSON.parse(replyFor(marketNamed('FR'), 'GET_CITIES').reply)).toEqual([]);
+    const shared = replyFor(sa, 'HIDE_TABBAR');
+    expect(shared.reply).toBe('{}');
+    expect(describeReplySource(shared.source)).toBe('from the shared fixtures (replies.json)');
   });
 
   it('answers an action without a fixture with an error reply, never nothing', () => {
-    expect(JSON.parse(replyFor(marketNamed('FR'), 'NO_SUCH_ACTION'))).toEqual({
+    const { reply, source } = replyFor(marketNamed('FR'), 'NO_SUCH_ACTION');
+    expect(JSON.parse(reply)).toEqual({
       statusCode: 'NoFixture',
       type: 'INTERNAL',
       message: expect.stringContaining('NO_SUCH_ACTION'),
     });
+    expect(describeReplySource(source)).toBe('no fixture: the error reply');
   });
 
   it('runs SA right to left in Arabic and falls back to FR for an unknown market', () => {

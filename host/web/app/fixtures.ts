@@ -111,23 +111,55 @@ export function rootPropsFor(
 
 export const NO_FIXTURE_STATUS = 'NoFixture';
 
+/** Where the host took a reply from, as the action log tells it. */
+export type ReplySource =
+  | { kind: 'story'; story?: string }
+  | { kind: 'market'; market: string }
+  | { kind: 'shared' }
+  | { kind: 'none' }
+  | { kind: 'queued' }
+  | { kind: 'released' };
+
 /**
  * The host's reply to `name` as a JSON text: the market's own reply, else
- * the shared one, else an error reply, so a call never waits for good.
+ * the shared one, else an error reply, so a call never waits for good; and
+ * which of them it was.
  */
-export function replyFor(market: Market, name: string): string {
+export function replyFor(market: Market, name: string): { reply: string; source: ReplySource } {
   const replies = recordOf(sharedReplies);
   if (Object.prototype.hasOwnProperty.call(market.replies, name)) {
-    return JSON.stringify(market.replies[name]);
+    return {
+      reply: JSON.stringify(market.replies[name]),
+      source: { kind: 'market', market: market.code },
+    };
   }
   if (Object.prototype.hasOwnProperty.call(replies, name)) {
-    return JSON.stringify(replies[name]);
+    return { reply: JSON.stringify(replies[name]), source: { kind: 'shared' } };
   }
-  return JSON.stringify({
+  const reply = JSON.stringify({
     statusCode: NO_FIXTURE_STATUS,
     type: 'INTERNAL',
     message: `No reply for ${name} in host/fixtures`,
   });
+  return { reply, source: { kind: 'none' } };
+}
+
+/** The source of a reply in words, for the action log. */
+export function describeReplySource(source: ReplySource): string {
+  switch (source.kind) {
+    case 'story':
+      return source.story ? `from the story "${source.story}"` : 'from the story';
+    case 'market':
+      return `from the market file ${source.market}.json`;
+    case 'shared':
+      return 'from the shared fixtures (replies.json)';
+    case 'none':
+      return 'no fixture: the error reply';
+    case 'queued':
+      return 'queued by hand';
+    case 'released':
+      return 'held, then released by hand';
+  }
 }
 
 export interface EventPreset {

@@ -7,15 +7,21 @@
  */
 import { useSyncExternalStore } from 'react';
 import type { ScreenStories } from '../../fixtures/stories';
-import { DEFAULT_MARKET, marketNamed, type Market, type RootPropsTexts } from './fixtures';
+import {
+  DEFAULT_MARKET,
+  marketNamed,
+  type Market,
+  type ReplySource,
+  type RootPropsTexts,
+} from './fixtures';
 
 export type ScreenKind =
   /** A screen this bundle registered: its root is mounted. */
   | 'registered'
   /** A screen of the native host: a card with the properties and a result box. */
   | 'host'
-  /** A screen of this bundle not built yet: the same card, under the screen's title. */
-  | 'planned'
+  /** One of this bundle's screens that is not built yet: a card, as for the host's. */
+  | 'unbuilt'
   /** An id that neither this bundle nor the host's table knows. */
   | 'unknown';
 
@@ -42,6 +48,7 @@ export interface ActionLogEntry {
   name: string;
   payload: string | null;
   reply: unknown;
+  source: ReplySource;
 }
 
 export interface EventLogEntry {
@@ -254,6 +261,10 @@ export const hostState = {
 
   showAlert(alert: Omit<AlertSpec, 'id'>): void {
     update((current) => ({ ...current, alerts: [...current.alerts, { ...alert, id: nextId++ }] }));
+  },
+  /** Closes every open alert without running its handlers. */
+  closeAlerts(): void {
+    update((current) => ({ ...current, alerts: [] }));
   },
   closeAlert(id: number): void {
     update((current) => ({

@@ -1,7 +1,9 @@
 import { NativeModules } from 'react-native';
 import { fakeHost, RECORD_LIMIT } from '../../fake';
+import { registeredScreens, screens } from '@/foundation/screens';
+import { describeReplySource, marketNamed } from './fixtures';
 import { hostState } from './hostState';
-import { installHost } from './installHost';
+import { installHost, kindOf, queueReply } from './installHost';
 
 interface BridgeModules {
   APIManager: { performAction(name: string, payload: string | null, reply: () => void): void };
@@ -39,5 +41,57 @@ describe('the browser host over a long session', () => {
     expect(actions).toHaveLength(200);
     expect(actions[199].name).toBe(`ACTION_${CALLS - 1}`);
     expect(navigation).toHaveLength(200);
+  });
+});
+
+describe('the action log', () => {
+  it('says where each reply came from', async () => {
+    installHost({
+      market: () => marketNamed('SA'),
+      storyOf: () => undefined,
+      storyReply: (name) =>
+        name === 'E2E_STORY_ACTION' ? { reply: { from: 'story' } } : undefined,
+      storyName: () => 'default',
+    });
+    const modules = NativeModules as unknown as BridgeModules;
+    fakeHost.APIManager.hold('E2E_HELD');
+    queueReply('E2E_QUEUED', '{"queued":true}');
+    for (const name of [
+      'E2E_STORY_ACTION',
+      'GET_CITIES',
+      'HIDE_TABBAR',
+      'E2E_NO_FIXTURE',
+      'E2E_QUEUED',
+      'E2E_HELD',
+    ]) {
+      modules.APIManager.performAction(name, null, () => undefined);
+    }
+    fakeHost.APIManager.release('E2E_HELD', '{}');
+    await flush();
+
+    const logged = hostState
+      .get()
+      .actions.slice(-6)
+      .map(({ name, source }) => [name, describeReplySource(source)]);
+    expect(logged).toEqual([
+      ['E2E_STORY_ACTION', 'from the story "default"'],
+      ['GET_CITIES', 'from the market file SA.json'],
+      ['HIDE_TABBAR', 'from the shared fixtures (replies.json)'],
+      ['E2E_NO_FIXTURE', 'no fixture: the error reply'],
+      ['E2E_QUEUED', 'queued by hand'],
+      ['E2E_HELD', 'held, then released by hand'],
+    ]);
+  });
+});
+
+describe('the kind of a pushed screen', () => {
+  it.each([
+    // Jest registers no screen, so every screen of this bundle is one not built yet.
+    [screens[registeredScreens[0].key], 'unbuilt'],
+    ['home', 'host'],
+    [screens.pdp, 'host'],
+    ['no.such.screen', 'unknown'],
+  ])('%s is %s', (screenId, kind) => {
+    expect(kindOf(screenId)).toBe(kind);
   });
 });

@@ -6,10 +6,10 @@
  */
 import { Alert, NativeModules, type AlertButton, type AlertOptions } from 'react-native';
 import { AppRegistry } from 'react-native-web';
-import { fakeHost } from '../../fake';
+import { fakeHost, type ActionCall } from '../../fake';
 import { registeredScreens, screens } from '@/foundation/screens';
 import type { Story } from '../../fixtures/stories';
-import { replyFor, rootPropsFor, type Market } from './fixtures';
+import { replyFor, rootPropsFor, type Market, type ReplySource } from './fixtures';
 import { hostState, type ScreenKind } from './hostState';
 
 /** Screen ids the system pushes that are the host's but not in the screen table. */
@@ -20,13 +20,13 @@ const hostIds = new Set<string>(
   Object.values(screens).filter((id: string) => !registeredIds.has(id)),
 );
 
-/** Registered by this bundle, one of its screens still to come, one of the host's own, or none. */
+/** Registered by this bundle, ours but not built yet, one of the host's own screens, or neither. */
 export function kindOf(screenId: string): ScreenKind {
   if (AppRegistry.getAppKeys().includes(screenId)) {
     return 'registered';
   }
   if (registeredIds.has(screenId)) {
-    return 'planned';
+    return 'unbuilt';
   }
   return hostIds.has(screenId) || EXTRA_HOST_IDS.has(screenId) ? 'host' : 'unknown';
 }
@@ -42,6 +42,8 @@ export interface HostSources {
   storyReply(name: string, payload: string | null): { reply: unknown } | undefined;
   /** The result text the open story gives a pushed host screen, if it names one. */
   storyResult?(screenId: string): string | undefined;
+  /** The name of the story whose replies answer calls, for the action log. */
+  storyName?(): string | undefined;
 }
 
 function installNavigation({ market, storyOf, storyResult }: HostSources): void {
@@ -76,15 +78,38 @@ function installNavigation({ market, storyOf, storyResult }: HostSources): void 
   };
 }
 
-function installActions({ market, storyReply }: HostSources): void {
+/** Where each answered call's reply came from; a call released by hand has none. */
+const replySources = new WeakMap<ActionCall, ReplySource>();
+
+function installActions({ market, storyReply, storyName }: HostSources): void {
   const api = fakeHost.APIManager;
-  api.answerAll((payload, name) => {
+  api.answerAll((payload, name, call) => {
     const fromStory = storyReply(name, payload);
-    return fromStory ? JSON.stringify(fromStory.reply) : replyFor(market(), name);
+    if (fromStory) {
+      replySources.set(call, { kind: 'story', story: storyName?.() });
+      return JSON.stringify(fromStory.reply);
+    }
+    const { reply, source } = replyFor(market(), name);
+    replySources.set(call, source);
+    return reply;
   });
   api.subscribe((call) => {
-    hostState.logAction({ name: call.name, payload: call.payload, reply: call.reply });
+    hostState.logAction({
+      name: call.name,
+      payload: call.payload,
+      reply: call.reply,
+      source: replySources.get(call) ?? { kind: 'released' },
+    });
   });
+}
+
+/** Answers the next call of `name` with `reply`, as typed in the page. */
+export function queueReply(name: string, reply: string): void {
+  fakeHost.APIManager.answerOnce(name, (_payload, _name, call) => {
+    replySources.set(call, { kind: 'queued' });
+    return reply;
+  });
+  hostState.noteQueuedReply(name, reply);
 }
 
 function installAlert(): void {

@@ -10,11 +10,13 @@ import { AppRegistry } from 'react-native-web';
 import { fakeHost } from '../../fake';
 import type { Story } from '../../fixtures/stories';
 import { NativeAsyncService, NavigationService } from '@/foundation/bridge';
+import { resetWordingStore } from '@/foundation/wording';
 // The one import of the system's entry in the browser host.
 import { AppEntry } from '@/app';
 import type { AppStore } from '@/state/store';
 import { parseAddress } from './address';
 import {
+  activeStoryName,
   activeStoryReply,
   activeStoryResult,
   addStoryFile,
@@ -29,6 +31,7 @@ import { DEFAULT_MARKET, marketCodes, marketNamed } from './fixtures';
 import { Gallery } from './Gallery';
 import { HostApp } from './HostApp';
 import { hostState } from './hostState';
+import { readMissingTexts } from './missingTexts';
 import { emitHostEvent, installHost } from './installHost';
 import { StackView } from './panels/StackView';
 import { storyCatalog } from './storyFiles';
@@ -43,6 +46,7 @@ installHost({
   storyOf: (screenId) => findStory(screenId),
   storyReply: activeStoryReply,
   storyResult: activeStoryResult,
+  storyName: activeStoryName,
 });
 const store = AppEntry();
 startExplorer(store);
@@ -69,6 +73,8 @@ export interface HostHandle {
   screenIds: readonly string[];
   /** Story names by screen id. */
   stories(): Record<string, string[]>;
+  /** The market a story is made for, if it names one. */
+  storyMarket(screenId: string, name: string): string | undefined;
   openStory: typeof openStory;
   setMarket: typeof setMarket;
   /** Reads a story file's text into the host, as if it were in host/fixtures/screens. */
@@ -79,7 +85,19 @@ export interface HostHandle {
   /** The toolkit's right-to-left state, as the phone's screens read it. */
   isRTL(): boolean;
   clearLogs(): void;
+  /** Closes every screen on the phone, as the page's "Close all" does, and any alert over them. */
+  closeAll(): void;
   alert: typeof Alert.alert;
+  /**
+   * The wording keys the screens asked for since the last story opened that
+   * no text answered (each shows as its key on the phone).
+   */
+  missingTexts(): string[];
+  /**
+   * Empties the wording store and its record of missing texts, as a fresh
+   * page starts, so that the next story shows only its own texts.
+   */
+  resetWordings(): void;
 }
 
 declare global {
@@ -101,6 +119,7 @@ window.__host = {
     Object.fromEntries(
       hostState.get().stories.map((entry) => [entry.screenId, entry.stories.map((s) => s.name)]),
     ),
+  storyMarket: (screenId, name) => findStory(screenId, name)?.market,
   openStory,
   setMarket,
   addStoryFile,
@@ -108,7 +127,13 @@ window.__host = {
   listenerCount: (eventName) => DeviceEventEmitter.listenerCount(eventName),
   isRTL: () => I18nManager.isRTL,
   clearLogs: () => hostState.clearLogs(),
+  closeAll: () => {
+    hostState.closeAll('host page');
+    hostState.closeAlerts();
+  },
   alert: (...args) => Alert.alert(...args),
+  missingTexts: readMissingTexts,
+  resetWordings: () => resetWordingStore(),
 };
 
 const container = document.getElementById('host') ?? document.body;

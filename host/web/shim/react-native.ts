@@ -9,6 +9,8 @@ import { nativeViewStandIn } from './nativeViewStandIn';
 import { PHONE_WINDOW } from './phone';
 
 export * from 'react-native-web';
+// Modals open inside the phone frame, not at the end of the page.
+export { Modal } from './Modal';
 
 /** Native modules by name: the host installs its stand-ins into `NativeModules`. */
 export const TurboModuleRegistry = {

@@ -51,11 +51,13 @@ export function Option({
       onPress();
     }
   };
+  // A row that toggles is a check box itself; its box only shows the state.
+  const toggles = !inert && type === CheckoutOptionType.CHECKBOX;
   return (
     <TouchableOpacity
       {...generateTestIds(testIDKey)}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: inert }}
+      accessibilityRole={toggles ? 'checkbox' : 'button'}
+      accessibilityState={toggles ? { checked: checkboxValue === true } : { disabled: inert }}
       disabled={inert}
       style={[sectionStyles.block, sectionStyles.row, styles.row]}
       onPress={press}
@@ -73,7 +75,7 @@ export function Option({
         <Checkbox
           {...generateTestIds(testIDKey, false, CHECKBOX_SUFFIX)}
           value={checkboxValue === true}
-          onPress={press}
+          indicator
         />
       ) : (
         <Chevron />

@@ -229,12 +229,15 @@ describe('Options', () => {
     expect(pushes()).toEqual([expect.objectContaining({ screenId: 'checkout.samples' })]);
   });
 
-  it('a check-box row shows its box and tick; the row and the box both press it', () => {
+  it('a check-box row is one ticked check box, its box a mark; the row and the box both press it', () => {
     const gift = giftBox();
     render(<Options options={[gift]} />);
     expect(iconTypes()).toEqual(['GIFT', 'TICKCIRCLE']);
+    const [row] = screen.getAllByRole('checkbox');
+    expect(row.props.testID).toBe('addGiftWrap_btn');
+    expect(row.props.accessibilityState.checked).toBe(true);
     const box = screen.getByTestId('addGiftWrap_btn_checkbox');
-    expect(box.props.accessibilityState.checked).toBe(true);
+    expect(box.props.accessibilityRole).toBeUndefined();
     fireEvent.press(box);
     fireEvent.press(screen.getByTestId('addGiftWrap_btn'));
     expect(gift.onPress).toHaveBeenCalledTimes(2);
@@ -272,10 +275,8 @@ describe('Options', () => {
       samplesMessage: 'Two samples offered',
     });
     render(<Options options={options} />);
-    expect(screen.getAllByRole('button').map(({ props }) => props.testID)).toEqual([
-      'addGiftWrap_btn',
-      'addSamples_btn',
-    ]);
+    const rows = screen.getAllByRole(/^(button|checkbox)$/);
+    expect(rows.map(({ props }) => props.testID)).toEqual(['addGiftWrap_btn', 'addSamples_btn']);
     expect(screen.getByText('Two samples offered')).toBeTruthy();
   });
 

@@ -4,6 +4,7 @@ import { config } from '@/foundation/config';
 import { Icon } from '../Icon';
 import { Text } from '../Text';
 import { Alert, withAlert } from '.';
+import { ALERT_TEST_IDS } from './Alert';
 
 const icons = () =>
   screen.UNSAFE_queryAllByType(Icon).map(({ props }) => [props.type, props.orientation]);
@@ -15,13 +16,14 @@ describe('Alert', () => {
     expect(StyleSheet.flatten(text.props.style).color).toBe('#D50032');
   });
 
-  it('with onPress shows the chevron, never the cross, and both the card and chevron call it', () => {
+  it('with onPress is one button showing the chevron, never the cross; card and chevron call it', () => {
     const onPress = jest.fn();
     render(<Alert text="See offers" closable onPress={onPress} />);
     expect(icons()).toEqual([['BACK', 'right']]);
-    const [card, chevron] = screen.getAllByRole('button');
+    const [card, ...others] = screen.getAllByRole('button');
+    expect(others).toEqual([]);
     fireEvent.press(card);
-    fireEvent.press(chevron);
+    fireEvent.press(screen.getByTestId(ALERT_TEST_IDS.chevron));
     expect(onPress).toHaveBeenCalledTimes(2);
   });
 
@@ -29,7 +31,7 @@ describe('Alert', () => {
     const onClose = jest.fn();
     const { rerender } = render(<Alert text="Saved" onClose={onClose} />);
     expect(icons()).toEqual([['CROSS', undefined]]);
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('button', { name: ALERT_TEST_IDS.close }));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Saved')).toBeNull();
     rerender(<Alert text="Saved again" onClose={onClose} />);

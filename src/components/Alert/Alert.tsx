@@ -8,6 +8,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { isRTL } from '@/foundation/common';
 import { doNothing } from '@/foundation/functions';
 import { stripHtmlTags } from '@/foundation/strings';
+import { unlistedTestIds } from '@/foundation/testIds';
 import { StyleSheet } from '@/foundation/theme';
 import { Icon } from '../Icon';
 import { Text } from '../Text';
@@ -27,6 +28,12 @@ export interface AlertProps {
   /** Called after the cross has hidden the banner. */
   onClose?: () => void;
 }
+
+/** Identifiers (and accessibility labels) of the banner's end part. */
+export const ALERT_TEST_IDS = {
+  chevron: 'ALERT_CHEVRON',
+  close: 'ALERT_CLOSE_BUTTON',
+} as const;
 
 const styles = StyleSheet.create({
   card: {
@@ -87,11 +94,17 @@ export function Alert({
         ) : null}
         <Text style={[styles.text, { color: StyleSheet.color(color) }]}>{stripHtmlTags(text)}</Text>
         {onPress ? (
-          <Pressable style={styles.control} onPress={onPress} accessibilityRole="button">
+          // The whole banner is the button: the chevron only shows where it leads.
+          <View style={styles.control} {...unlistedTestIds(ALERT_TEST_IDS.chevron)}>
             <Icon type="BACK" orientation={rtl ? 'left' : 'right'} />
-          </Pressable>
+          </View>
         ) : closable ? (
-          <Pressable style={styles.control} onPress={close} accessibilityRole="button">
+          <Pressable
+            style={styles.control}
+            onPress={close}
+            accessibilityRole="button"
+            {...unlistedTestIds(ALERT_TEST_IDS.close)}
+          >
             <Icon type="CROSS" />
           </Pressable>
         ) : null}

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 import { generateTestIds } from '@/foundation/testIds';
 import { Checkbox } from '.';
 
@@ -87,5 +87,20 @@ describe('Checkbox', () => {
     expect(screen.queryByRole('radio')).toBeNull();
     fireEvent.press(screen.getByTestId('acceptCGV_checkbox'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('as the mark of a row that is the control, renders the same mark without a control of its own', () => {
+    const onRow = jest.fn();
+    render(
+      <Pressable testID="row" accessibilityRole="checkbox" onPress={onRow}>
+        <Checkbox testID="box" value indicator />
+      </Pressable>,
+    );
+    expect(screen.getAllByRole('checkbox').map(({ props }) => props.testID)).toEqual(['row']);
+    const box = screen.getByTestId('box');
+    expect(box.props.accessibilityState).toBeUndefined();
+    expect(box.props.hitSlop).toBeUndefined();
+    fireEvent.press(box);
+    expect(onRow).toHaveBeenCalledTimes(1);
   });
 });

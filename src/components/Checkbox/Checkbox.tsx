@@ -15,6 +15,12 @@ export interface CheckboxProps {
   error?: unknown;
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
+  /**
+   * Only the mark of a row that is itself the control (and says whether it
+   * is ticked): rendered without a control of its own, so that no control holds
+   * another; taps go to the row.
+   */
+  indicator?: boolean;
   testID?: string;
   accessibilityLabel?: string;
   /**
@@ -51,11 +57,31 @@ export function Checkbox({
   error,
   style,
   onPress = doNothing,
+  indicator = false,
   testID,
   accessibilityLabel,
   accessible = true,
 }: CheckboxProps) {
   const radio = type === 'radio';
+  const mark = (
+    <View
+      style={[
+        styles.frame,
+        radio && styles.round,
+        Boolean(error) && styles.error,
+        disabled && styles.disabled,
+      ]}
+    >
+      {value === true ? <View style={[styles.fill, radio && styles.dot]} /> : null}
+    </View>
+  );
+  if (indicator) {
+    return (
+      <View style={style} testID={testID}>
+        {mark}
+      </View>
+    );
+  }
   const role = accessible
     ? {
         accessibilityRole: radio ? ('radio' as const) : ('checkbox' as const),
@@ -76,16 +102,7 @@ export function Checkbox({
         }
       }}
     >
-      <View
-        style={[
-          styles.frame,
-          radio && styles.round,
-          Boolean(error) && styles.error,
-          disabled && styles.disabled,
-        ]}
-      >
-        {value === true ? <View style={[styles.fill, radio && styles.dot]} /> : null}
-      </View>
+      {mark}
     </Pressable>
   );
 }

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet, type TextStyle } from 'react-native';
+import RenderHTML from '@native-html/render';
 import { BULLET, renderNode } from '@/foundation/htmls';
 import { HtmlView } from '.';
 
@@ -50,6 +51,25 @@ describe('HtmlView', () => {
     );
     fireEvent.press(screen.getByText('terms'));
     expect(onLinkPress).toHaveBeenCalledWith('https://shop.example/terms');
+  });
+
+  it('keeps the renderer’s props across drawings, a new link handler reaching a press', () => {
+    const first = jest.fn();
+    const latest = jest.fn();
+    const value = '<p>See <a href="https://shop.example/terms">terms</a></p>';
+    const stylesheet = { p: { color: '#666666' } };
+    const { rerender } = render(
+      <HtmlView value={value} stylesheet={stylesheet} onLinkPress={first} />,
+    );
+    const before = screen.UNSAFE_getByType(RenderHTML).props;
+    rerender(<HtmlView value={value} stylesheet={stylesheet} onLinkPress={latest} />);
+    const after = screen.UNSAFE_getByType(RenderHTML).props;
+    for (const prop of ['source', 'tagsStyles', 'renderersProps', 'systemFonts', 'renderers']) {
+      expect({ prop, same: after[prop] === before[prop] }).toEqual({ prop, same: true });
+    }
+    fireEvent.press(screen.getByText('terms'));
+    expect(first).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenCalledWith('https://shop.example/terms');
   });
 
   it('opens nothing when a link is pressed without onLinkPress', () => {

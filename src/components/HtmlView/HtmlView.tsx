@@ -2,7 +2,7 @@
  * Shows HTML text with the project's tag styles. Links call `onLinkPress`
  * with their address and nothing else: without it a link does nothing.
  */
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useWindowDimensions } from 'react-native';
 import RenderHTML, {
   defaultSystemFonts,
@@ -51,9 +51,16 @@ export function HtmlView({
   const { width } = useWindowDimensions();
   const html = typeof value === 'string' ? value : '';
   const source = useMemo(() => ({ html }), [html]);
+  // The renderer rebuilds its tree whenever a prop changes: its props stay
+  // the same objects from one drawing to the next, and a link reaches the
+  // latest handler, whatever function the caller passes each time.
+  const linkHandler = useRef(onLinkPress);
+  useEffect(() => {
+    linkHandler.current = onLinkPress;
+  });
   const renderersProps = useMemo<Partial<RenderersProps>>(
-    () => ({ a: { onPress: (_event, href) => onLinkPress(href) } }),
-    [onLinkPress],
+    () => ({ a: { onPress: (_event, href) => linkHandler.current(href) } }),
+    [],
   );
   return (
     <RenderNodeContext.Provider value={renderNode}>

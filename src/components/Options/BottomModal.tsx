@@ -21,11 +21,14 @@ export interface BottomModalProps {
   onModalWillShow?: () => void;
   /** Called once the hide movement has ended. */
   onModalHide?: () => void;
+  /** The sheet's name for assistive technologies; its test identifier by default. */
+  accessibilityLabel?: string;
 }
 
 /** Length of the slide in and out. */
 export const BOTTOM_MODAL_MOVE_DURATION = 300;
 export const BOTTOM_MODAL_BACKDROP_TEST_ID = 'bottomModal_backdrop';
+export const BOTTOM_MODAL_TEST_ID = 'bottomModal';
 
 const useNativeDriver = Platform.OS !== 'web';
 const styles = StyleSheet.create({
@@ -50,6 +53,7 @@ export function BottomModal({
   onBackButtonPress = doNothing,
   onModalWillShow = doNothing,
   onModalHide = doNothing,
+  accessibilityLabel = BOTTOM_MODAL_TEST_ID,
 }: BottomModalProps) {
   const [progress] = useState(() => new Animated.Value(0));
   const [shown, setShown] = useState(isVisible);
@@ -109,6 +113,7 @@ export function BottomModal({
 
   return (
     <Modal
+      accessibilityLabel={accessibilityLabel}
       transparent
       visible={shown}
       animationType="none"

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runAnimationsInJs } from '@test/animations';
 import { pressBackOnSheet } from '@test/bottomSheet';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 import { config } from '@/foundation/config';
 import { wording } from '@/foundation/wording';
 import { Icon } from '../Icon';
@@ -10,6 +10,7 @@ import { Text } from '../Text';
 import {
   BOTTOM_MODAL_BACKDROP_TEST_ID,
   BOTTOM_MODAL_MOVE_DURATION,
+  BOTTOM_MODAL_TEST_ID,
   BULLET_MODAL_CANCEL_TEST_ID,
   BulletModal,
   Options,
@@ -181,6 +182,11 @@ describe('BulletModal', () => {
       layer = layer.parent;
     }
     expect(StyleSheet.flatten(layer?.props.style).opacity).toBe(0.6);
+  });
+
+  it('names its sheet for assistive technologies by the sheet test identifier', () => {
+    render(<BulletModal isOpen content={{ actions: [] }} />);
+    expect(screen.UNSAFE_getByType(Modal).props.accessibilityLabel).toBe(BOTTOM_MODAL_TEST_ID);
   });
 });
 

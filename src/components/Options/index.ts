@@ -11,6 +11,7 @@ export { optionsContent, type OptionsAction } from './optionsContent';
 export {
   BottomModal,
   BOTTOM_MODAL_BACKDROP_TEST_ID,
+  BOTTOM_MODAL_TEST_ID,
   BOTTOM_MODAL_MOVE_DURATION,
   type BottomModalProps,
 } from './BottomModal';

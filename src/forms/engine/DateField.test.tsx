@@ -60,6 +60,18 @@ describe('Date', () => {
     expect(input.props.editable).toBe(false);
   });
 
+  it('lays its press area beside the box, not around it, and names the box by its label', () => {
+    renderField({ value: '1990-05-20' });
+    const area = screen.getByTestId(FIELD_ID);
+    let holds = false;
+    for (let node = box().parent; node; node = node.parent) {
+      holds ||= node === area;
+    }
+    expect(holds).toBe(false);
+    expect(area.props.accessibilityRole).toBe('button');
+    expect(box().props.accessibilityLabel).toBe('Birth date');
+  });
+
   it('hands the chosen date to onChangeText and then to onBlur', () => {
     const { onChangeText, onBlur } = renderField({ value: '1990-05-20' });
     open();

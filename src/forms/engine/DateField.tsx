@@ -1,11 +1,13 @@
 /**
  * The form's date field: the stored date shown in the market's display form
- * in a read-only text box; a tap opens the date picker sheet, whose chosen
- * date goes back to the form as "YYYY-MM-DD".
+ * in a read-only text box under a press area (beside it, not around it, so
+ * that no control holds another); a tap opens the date picker sheet, whose
+ * chosen date goes back to the form as "YYYY-MM-DD".
  */
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { unlistedTestIds } from '@/foundation/testIds';
+import { StyleSheet } from '@/foundation/theme';
 import { DatePicker } from './DatePicker';
 import { toDisplayDate } from './dateText';
 import { TextInput, type TextInputProps } from './TextInput';
@@ -65,22 +67,24 @@ export function DateField({
 
   return (
     <>
-      <Pressable
-        testID={testID}
-        accessibilityLabel={accessibilityLabel}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: disabled === true }}
-        onPress={() => {
-          if (disabled !== true) {
-            setVisible(true);
-          }
-        }}
-      >
-        {/* The box only shows the date: the whole field takes the tap. */}
+      <View>
+        {/* The box only shows the date; the press area laid over it takes the tap. */}
         <View pointerEvents="none">
           <TextInput {...inputProps} value={display} editable={false} />
         </View>
-      </Pressable>
+        <Pressable
+          testID={testID}
+          accessibilityLabel={accessibilityLabel}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: disabled === true }}
+          style={StyleSheet.absoluteFill}
+          onPress={() => {
+            if (disabled !== true) {
+              setVisible(true);
+            }
+          }}
+        />
+      </View>
       <DatePicker
         yearRange={yearRange}
         isVisible={isVisible}

@@ -249,6 +249,8 @@ export class DatePicker extends Component<DatePickerProps, DatePickerState> {
         <FlatList
           ref={this.wheels[wheel].list}
           testID={DATE_PICKER_TEST_IDS[wheel]}
+          // A wheel can be reached and turned from a keyboard too.
+          focusable
           data={[BLANK, ...entries, BLANK]}
           keyExtractor={keyOfRow}
           renderItem={renderRow}

@@ -75,6 +75,10 @@ const everyPart: RenderCount[] = [
 ];
 
 describe('a keystroke in a kit form', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
   it('re-renders only the field typed into', () => {
     render(<Screen schema={signInSchema} />);
     expectKeystrokeRendersOnlyReaders({
@@ -99,6 +103,8 @@ describe('a keystroke in a kit form', () => {
   });
 
   it('after a failed submit, re-renders the form only when a keystroke changes the error', async () => {
+    // The wait below advances a fake clock rather than sleeping.
+    jest.useFakeTimers();
     render(<Screen schema={signInSchema} />);
     fireEvent(screen.getByTestId('password'), 'submitEditing');
     await waitFor(() => expect(screen.getByText('form-email-label')).toBeTruthy());

@@ -36,6 +36,16 @@ import {
 
 const { REQUIRED, MATCHES } = RUXFormValidatorType;
 
+// Fake timers throughout: the waits below advance the clock instead of
+// sleeping, so no case depends on how busy the machine is.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 beforeEach(() => {
   wording.set({
     'form-email-label': 'E-mail',

@@ -47,6 +47,17 @@ function renderField(props: Partial<FloatingLabelTextFieldProps> = {}) {
   );
 }
 
+describe('FloatingLabelTextField name', () => {
+  it.each([
+    ['its test identifier when it has one', { accessibilityLabel: INPUT }, INPUT],
+    ['the label it shows otherwise', {}, 'E-mail'],
+    ['none without either', { label: '' }, undefined],
+  ])('is %s', (_case, props, name) => {
+    renderField(props);
+    expect(screen.getByTestId(INPUT).props.accessibilityLabel).toBe(name);
+  });
+});
+
 describe('FloatingLabelTextField label', () => {
   /** The label's size: its scale (resting 1, floated 12 / 16) times the text's 16. */
   const labelSize = () => {

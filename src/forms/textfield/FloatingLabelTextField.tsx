@@ -259,6 +259,8 @@ export function FloatingLabelTextField({
           {drawSlot(prefix, { type: 'prefix', ...slotProps })}
           <TextInput
             {...inputProps}
+            // Named by its test identifier where it has one, else by the label it shows.
+            accessibilityLabel={inputProps.accessibilityLabel ?? (label !== '' ? label : undefined)}
             ref={attach}
             value={value}
             defaultValue={defaultValue}

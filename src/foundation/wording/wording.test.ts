@@ -1,5 +1,5 @@
 import { config } from '../config';
-import { pluralize, wording } from '.';
+import { pluralize, resetWordingStore, wording } from '.';
 
 const ALL = 'zero:: Z |||| one:: O |||| two:: T |||| few:: F |||| many:: M |||| other:: X';
 const byCategory: Record<string, string> = {
@@ -116,6 +116,38 @@ describe('wording store', () => {
     expect(wording.getMany(['greeting-start', 'missing-key'])).toBe('Bonjour ');
     expect(wording.getMany('greeting-start' as never)).toBe('');
     expect(wording.getMany([])).toBe('');
+  });
+
+  it('notes each key asked for without a text once, by every reader, until cleared', () => {
+    wording.clearMissingKeys();
+    wording.get('address-title', { n: 1 });
+    wording.get('missing-key');
+    wording.get('missing-key');
+    wording.get('empty');
+    wording.get();
+    wording.getKeyRoot('root-missing');
+    wording.getMany(['greeting-start', 'many-missing']);
+    wording.get('only-placeholder', { value: '' });
+    expect(wording.missingKeys()).toEqual(['missing-key', 'empty', 'root-missing', 'many-missing']);
+
+    wording.set({ 'missing-key': 'Là' });
+    wording.clearMissingKeys();
+    wording.get('missing-key');
+    expect(wording.missingKeys()).toEqual([]);
+
+    wording.get('after-reset');
+    resetWordingStore();
+    expect(wording.missingKeys()).toEqual([]);
+  });
+
+  it('keeps its record of missing keys small when keys are made up on the fly', () => {
+    wording.clearMissingKeys();
+    for (let index = 0; index < 2000; index += 1) {
+      wording.get(`made-up-${index}`);
+    }
+    const noted = wording.missingKeys();
+    expect(noted.length).toBeLessThan(2000);
+    expect(noted[0]).toBe('made-up-0');
   });
 
   it('keeps keys across sets, lets later sets win and ignores what is not an object', () => {

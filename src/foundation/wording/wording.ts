@@ -2,6 +2,9 @@
  * The wording store: every user-visible text, by key, as the host hands it to
  * each screen in `wordings`. One map for the whole runtime; only the root
  * wrapper writes it, and a missing text reads back as its own key.
+ *
+ * The store also notes which keys it was asked for and could not answer, so
+ * the browser host can show a screen's untranslated texts.
  */
 import { getPluralKey, PLURAL_SEPARATOR, pluralVariants } from './pluralize';
 
@@ -9,16 +12,31 @@ export type WordingParams = Record<string, unknown>;
 
 const store = new Map<string, unknown>();
 
-/** The stored text of a key; the empty string when it has none. */
+/**
+ * Keys asked for that had no text, in the order first asked. Bounded: keys
+ * can be made up on the fly (a field's name in a key), and the record is only
+ * a hint for the browser host.
+ */
+const MAX_MISSING = 500;
+const missing = new Set<string>();
+
+const noteMissing = (key: unknown): void => {
+  if (typeof key === 'string' && key !== '' && missing.size < MAX_MISSING) {
+    missing.add(key);
+  }
+};
+
+/** The stored text of a key; the empty string (and the key noted missing) when it has none. */
 const storedText = (key: unknown): string => {
   if (typeof key !== 'string') {
     return '';
   }
   const value = store.get(key);
-  if (typeof value === 'string') {
-    return value;
+  const text = typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+  if (text === '') {
+    noteMissing(key);
   }
-  return typeof value === 'number' ? String(value) : '';
+  return text;
 };
 
 const asParams = (params: unknown): WordingParams =>
@@ -157,12 +175,24 @@ function getMany(keys: readonly string[] = [], params: WordingParams = {}): stri
   return finish(keys.map(storedText).join(''), asParams(params));
 }
 
-export const wording = { set, get, getKeyRoot, getMany };
+/** The keys asked for since the last `clearMissingKeys` that had no text, first asked first. */
+function missingKeys(): string[] {
+  return [...missing];
+}
+
+/** Starts the record of missing keys afresh. */
+function clearMissingKeys(): void {
+  missing.clear();
+}
+
+export const wording = { set, get, getKeyRoot, getMany, missingKeys, clearMissingKeys };
 
 /**
- * Empties the store, as a new runtime starts. For the test set-up, which runs
- * it after each test; the bundle itself never forgets a wording.
+ * Empties the store and its record of missing keys, as a new runtime starts.
+ * For the test set-up, which runs it after each test, and the browser host
+ * between stories; the bundle itself never forgets a wording.
  */
 export function resetWordingStore(): void {
   store.clear();
+  missing.clear();
 }

@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { fakeHost } from '../../../fake';
+import { describeReplySource } from '../fixtures';
+import { queueReply } from '../installHost';
 import { maskJsonText } from '../mask';
-import { hostState, useHostState } from '../hostState';
+import { useHostState } from '../hostState';
 
 const isErrorReply = (reply: unknown): boolean => {
   if (typeof reply !== 'string') {
@@ -24,8 +25,7 @@ export function ActionLog() {
   const queue = () => {
     const action = name.trim();
     if (action) {
-      fakeHost.APIManager.answerOnce(action, reply);
-      hostState.noteQueuedReply(action, reply);
+      queueReply(action, reply);
     }
   };
 
@@ -74,7 +74,10 @@ export function ActionLog() {
               <pre>{entry.payload === null ? '(none)' : maskJsonText(entry.payload)}</pre>
             </div>
             <div className="pair">
-              <span>reply</span>
+              <span>
+                reply,{' '}
+                <span data-testid="action-reply-source">{describeReplySource(entry.source)}</span>
+              </span>
               <pre data-testid="action-reply">{maskJsonText(entry.reply)}</pre>
             </div>
           </li>

@@ -2,6 +2,8 @@ import { hostState, useHostState, type AlertSpec } from '../hostState';
 
 /** The toolkit's alert as a dialog in the page: title, message and the alert's buttons. */
 function Dialog({ alert }: { alert: AlertSpec }) {
+  const titleId = `alert-${alert.id}`;
+  const messageId = `alert-${alert.id}-message`;
   const close = (onPress?: () => void) => {
     hostState.closeAlert(alert.id);
     onPress?.();
@@ -19,11 +21,12 @@ function Dialog({ alert }: { alert: AlertSpec }) {
         className="dialog"
         role="alertdialog"
         aria-modal="true"
-        aria-labelledby={`alert-${alert.id}`}
+        // Named by its title, or by its message when the title is empty.
+        aria-labelledby={alert.title || !alert.message ? titleId : messageId}
         data-testid="alert-dialog"
       >
-        <h3 id={`alert-${alert.id}`}>{alert.title}</h3>
-        {alert.message ? <p>{alert.message}</p> : null}
+        <h3 id={titleId}>{alert.title}</h3>
+        {alert.message ? <p id={messageId}>{alert.message}</p> : null}
         <div className="row">
           {alert.buttons.map((button, index) => (
             <button

@@ -3,6 +3,7 @@ import type { Story } from '../../../fixtures/stories';
 import { openStory, setMarket } from '../explorer';
 import { rootPropsFor, type RootPropsTexts } from '../fixtures';
 import { useHostState } from '../hostState';
+import { MissingTextsBadge, useMissingTexts } from '../missingTexts';
 
 interface Props {
   ids: readonly string[];
@@ -60,7 +61,10 @@ function StoryButton({
 
 /** The registered screens with their stories, and the root properties of the chosen one. */
 export function ScreenList({ ids }: Props) {
-  const { market, stories } = useHostState();
+  const { market, stories, stack } = useHostState();
+  // The texts missing since the host last opened a story count for that story's screen.
+  const openedId = [...stack].reverse().find((entry) => entry.origin === 'host')?.screenId;
+  const missingTexts = useMissingTexts();
   const [filter, setFilter] = useState('');
   const [choice, setChoice] = useState<Choice | undefined>(undefined);
   // Texts typed by hand; until then the story's texts in the current market are shown.
@@ -125,6 +129,7 @@ export function ScreenList({ ids }: Props) {
             >
               {id}
             </button>
+            {id === openedId ? <MissingTextsBadge keys={missingTexts} /> : null}
             <ul className="story-list">
               {storiesOf(id).map((entry) => (
                 <StoryButton

@@ -1,9 +1,11 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ViewProps } from 'react-native';
 import { AppRegistry, View } from 'react-native-web';
 import { maskJsonText } from '../mask';
+import { PhoneOverlayContext } from '../../shim/Modal';
 import { PHONE_WINDOW } from '../../shim/phone';
 import { screenTitleOf } from '../screenTitle';
+import { AlertDialog } from './AlertDialog';
 import { ErrorBoundary } from './ErrorBoundary';
 import { hostState, useHostState, type StackEntry } from '../hostState';
 
@@ -11,6 +13,9 @@ interface Props {
   /** The phone alone, without the stack's bar (the gallery's thumbnails). */
   bare?: boolean;
 }
+
+/** The phone frame's border width, as index.html draws it. */
+const PHONE_BORDER = 10;
 
 /** A registered screen's root, started once with the properties it was opened with. */
 const RegisteredScreen = memo(function RegisteredScreen({
@@ -29,7 +34,7 @@ const RegisteredScreen = memo(function RegisteredScreen({
   // (the toolkit's types do not know the web-only prop).
   const direction = { dir: rtl ? 'rtl' : 'ltr' } as unknown as ViewProps;
   return (
-    <View {...direction} style={{ flex: 1, minHeight: '100%' }}>
+    <View {...direction} style={{ flex: 1, minHeight: 0 }}>
       {element}
     </View>
   );
@@ -39,11 +44,11 @@ function hintOf(entry: StackEntry, title: string | undefined) {
   switch (entry.kind) {
     case 'host':
       return "One of the native host's own screens.";
-    case 'planned':
+    case 'unbuilt':
       return (
         <>
           <code>{entry.screenId}</code>:{' '}
-          {`${title ?? 'this'} is one of this bundle's screens, not built yet.`}
+          {`${title ?? 'this'} is one of this bundle's screens, not built yet: this card stands in for it.`}
         </>
       );
     default:
@@ -57,7 +62,7 @@ function hintOf(entry: StackEntry, title: string | undefined) {
  */
 function HostScreenCard({ entry }: { entry: StackEntry }) {
   const [result, setResult] = useState(entry.presetResult ?? '');
-  const title = entry.kind === 'planned' ? screenTitleOf(entry.screenId) : undefined;
+  const title = entry.kind === 'unbuilt' ? screenTitleOf(entry.screenId) : undefined;
   return (
     <div
       className="host-card"
@@ -65,9 +70,12 @@ function HostScreenCard({ entry }: { entry: StackEntry }) {
       lang="en"
       data-testid="host-card"
       data-screen-id={entry.screenId}
+      data-kind={entry.kind}
     >
       <h3>{title ?? entry.screenId}</h3>
-      <p className="hint">{hintOf(entry, title)}</p>
+      <p className="hint" data-testid="host-card-kind">
+        {entry.kind === 'registered' ? '' : hintOf(entry, title)}
+      </p>
       <h4>Properties sent</h4>
       <pre data-testid="host-card-props">{maskJsonText(entry.sentProps ?? '')}</pre>
       {entry.callback ? (
@@ -102,17 +110,46 @@ function HostScreenCard({ entry }: { entry: StackEntry }) {
   );
 }
 
+/**
+ * One screen of the stack, with the layer its modals are drawn into: it sits
+ * inside the phone (whose frame holds positioned layers), so sheets and
+ * dialogs cover the phone only, and go with the screen when it is hidden.
+ */
+function PhoneScreen({ entry, rtl }: { entry: StackEntry; rtl: boolean }) {
+  const [overlay, setOverlay] = useState<HTMLDivElement | null>(null);
+  return (
+    <>
+      <PhoneOverlayContext.Provider value={overlay}>
+        {entry.kind === 'registered' ? (
+          <ErrorBoundary label={entry.screenId}>
+            <RegisteredScreen entry={entry} rtl={rtl} />
+          </ErrorBoundary>
+        ) : (
+          <HostScreenCard entry={entry} />
+        )}
+      </PhoneOverlayContext.Provider>
+      <div ref={setOverlay} className="phone-overlay" data-testid="phone-overlay" />
+    </>
+  );
+}
+
 /** The screens the host shows, last on top; those below stay mounted, as on the phone. */
 export function StackView({ bare = false }: Props) {
   const { stack, market } = useHostState();
   const rtl = market.rtl;
   const language = typeof market.configs.language === 'string' ? market.configs.language : 'en';
   const top = stack[stack.length - 1];
+  // The bar keeps one line: the screen on top stays in view at its end.
+  const crumbs = useRef<HTMLOListElement>(null);
+  useLayoutEffect(() => {
+    crumbs.current?.scrollTo({ left: crumbs.current.scrollWidth });
+  }, [top]);
   return (
     <section className={bare ? 'stack' : 'stack panel'} aria-label="Screen stack">
       {bare ? null : (
-        <div className="row stack-bar">
-          <ol className="crumbs" data-testid="stack">
+        // As wide as the phone and its frame, whatever the crumbs hold.
+        <div className="row stack-bar" style={{ width: PHONE_WINDOW.width + 2 * PHONE_BORDER }}>
+          <ol className="crumbs" data-testid="stack" ref={crumbs}>
             {stack.map((entry) => (
               <li
                 key={entry.key}
@@ -177,15 +214,11 @@ export function StackView({ bare = false }: Props) {
             data-testid={entry === top ? 'stack-top' : undefined}
             data-screen-id={entry.screenId}
           >
-            {entry.kind === 'registered' ? (
-              <ErrorBoundary label={entry.screenId}>
-                <RegisteredScreen entry={entry} rtl={rtl} />
-              </ErrorBoundary>
-            ) : (
-              <HostScreenCard entry={entry} />
-            )}
+            <PhoneScreen entry={entry} rtl={rtl} />
           </div>
         ))}
+        {/* The toolkit's alerts open over the phone's screen, as on the phone. */}
+        <AlertDialog />
       </div>
     </section>
   );

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeHost } from '@host/fake';
+import { marketSettings } from '@test/markets';
 import { renderRoot } from '@test/render';
 import { makeAddress } from '@test/fixtures/addressList';
 import { BulletModal } from '@/components/Options';
@@ -44,7 +45,8 @@ describe('address book screen', () => {
       api.release('LOAD_ADDRESSES', JSON.stringify([home, contact, work]));
     });
     expect(screen.getByTestId(ADD_BAR_TEST_ID).props.accessibilityState?.disabled).toBe(true);
-    expect(screen.getByText('profile-addresses-limit-reached')).toBeTruthy();
+    const { wordings } = marketSettings('FR');
+    expect(screen.getByText(String(wordings['profile-addresses-limit-reached']))).toBeTruthy();
   });
 
   it('a delete empties the list while it runs and shows the list without that address after', async () => {

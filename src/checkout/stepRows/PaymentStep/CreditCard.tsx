@@ -114,7 +114,12 @@ export function CreditCard({ creditCard, cvv, onCvvChange }: CreditCardProps) {
           />
           <Image source={cvvInfo} style={styles.cvvPicture} />
         </View>
-        <Pressable style={styles.help} onPress={openCvvHelp} {...unlistedTestIds(CVV_HELP_TEST_ID)}>
+        <Pressable
+          style={styles.help}
+          onPress={openCvvHelp}
+          accessibilityRole="button"
+          {...unlistedTestIds(CVV_HELP_TEST_ID)}
+        >
           <Icon type="HELP" />
         </Pressable>
       </View>

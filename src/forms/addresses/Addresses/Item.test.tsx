@@ -71,6 +71,27 @@ describe('Item', () => {
     }
   });
 
+  it('holds no control inside another: the press area, repair button, radio and menu side by side', () => {
+    show({ scope: BILLING, isBroken: broken, selected: true });
+    const area = card();
+    expect(area.props.accessibilityState).toEqual({ disabled: true });
+    const controls = [
+      area,
+      screen.getByText('broken-address-update-button-label'),
+      screen.getByTestId(`${ITEM_TEST_IDS.radio}Home`),
+      screen.getByTestId(BULLET_MENU),
+    ];
+    const holdsAnother = (control: (typeof controls)[number]): boolean => {
+      for (let node = control.parent; node; node = node.parent) {
+        if (controls.includes(node)) {
+          return true;
+        }
+      }
+      return false;
+    };
+    expect(controls.map(holdsAnother)).toEqual([false, false, false, false]);
+  });
+
   it('selects a broken billing address through its radio although its card ignores taps', () => {
     const { onPress } = show({ scope: BILLING, isBroken: broken, selected: true });
     expect(radio()?.props.value).toBe(true);

@@ -88,6 +88,7 @@ const styles = StyleSheet.create({
     marginBottom: 15,
     padding: 20,
   },
+  pressArea: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 10 },
   column: { width: '85%' },
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8, paddingRight: 30 },
   title: {
@@ -144,35 +145,43 @@ export function Item({
     delete: onPressDelete,
   });
 
+  // The card's controls sit side by side, none inside another: the press
+  // area under the whole card (which selects the address), and over it the
+  // repair button, the radio and the menu.
   return (
-    <Pressable
-      {...unlistedTestIds(ITEM_TEST_IDS.card, false, addressId)}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !isAvailable || broken, selected }}
-      onPress={() => {
-        if (isAvailable && !broken) {
-          onPress(addressId);
-        }
-      }}
-      style={styles.card}
-    >
-      <View style={styles.column}>
-        <View style={styles.titleRow}>
-          <Text style={[styles.title, isRTL() && styles.titleRTL]}>{addressId.toUpperCase()}</Text>
-          {card !== undefined ? (
-            <Image source={card} style={styles.loyaltyCard} resizeMode="contain" />
+    <View style={styles.card}>
+      <Pressable
+        {...unlistedTestIds(ITEM_TEST_IDS.card, false, addressId)}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !isAvailable || broken }}
+        style={styles.pressArea}
+        onPress={() => {
+          if (isAvailable && !broken) {
+            onPress(addressId);
+          }
+        }}
+      />
+      <View style={styles.column} pointerEvents="box-none">
+        <View pointerEvents="none">
+          <View style={styles.titleRow}>
+            <Text style={[styles.title, isRTL() && styles.titleRTL]}>
+              {addressId.toUpperCase()}
+            </Text>
+            {card !== undefined ? (
+              <Image source={card} style={styles.loyaltyCard} resizeMode="contain" />
+            ) : null}
+          </View>
+          {descriptionLines(address).map((line, index) => (
+            <Text key={index} style={styles.line}>
+              {line}
+            </Text>
+          ))}
+          {broken && !isBilling && message !== '' ? (
+            <Text style={styles.error} {...unlistedTestIds(ERROR_MESSAGE_ID)}>
+              {wording.get(message)}
+            </Text>
           ) : null}
         </View>
-        {descriptionLines(address).map((line, index) => (
-          <Text key={index} style={styles.line}>
-            {line}
-          </Text>
-        ))}
-        {broken && !isBilling && message !== '' ? (
-          <Text style={styles.error} {...unlistedTestIds(ERROR_MESSAGE_ID)}>
-            {wording.get(message)}
-          </Text>
-        ) : null}
         {broken ? (
           <Button
             {...unlistedTestIds(ITEM_TEST_IDS.repair, false, addressId)}
@@ -195,6 +204,6 @@ export function Item({
       ) : null}
       <OptionsButton onPress={() => setMenuOpen(true)} />
       <BulletModal content={{ actions }} isOpen={isMenuOpen} close={() => setMenuOpen(false)} />
-    </Pressable>
+    </View>
   );
 }
