@@ -123,5 +123,5 @@ function ItemRow({ data }: ItemProps) {
   );
 }
 
-/** Memoised: the list redraws a row only when its review changes. */
+/** Memoised: the list renders a row again only when its review changes. */
 export const Item = memo(ItemRow);

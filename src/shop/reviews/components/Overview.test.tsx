@@ -71,7 +71,7 @@ describe('Header', () => {
   it.each<[string, object]>([
     ['full statistics', stats],
     ['empty statistics', {}],
-  ])('draws nothing for no review, with %s', (_name, data) => {
+  ])('renders nothing for no review, with %s', (_name, data) => {
     render(<Header count={0} stats={data} />);
     expect(screen.toJSON()).toBeNull();
   });

@@ -1,4 +1,4 @@
-/** The pieces the review list draws: the statistics header, a review row and the empty state. */
+/** The pieces the review list renders: the statistics header, a review row and the empty state. */
 export { EmptyList } from './EmptyList';
 export { Header, type HeaderProps } from './Header';
 export { Item, PHOTO_STRIP_TEST_ID, type ItemProps } from './Item';
