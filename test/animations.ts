@@ -1,11 +1,11 @@
 /**
  * Jest has no native animation thread: movements asked of the native driver
- * would never run. These helpers make timing movements run in JavaScript
- * instead, so fake timers drive them and tests can read their values.
+ * would never run. These helpers make timing movements (or springs) run in
+ * JavaScript instead, so fake timers drive them and tests can read their values.
  */
 import { Animated } from 'react-native';
 
-const { timing } = Animated;
+const { spring, timing } = Animated;
 
 /**
  * Runs every timing movement in JavaScript; call it in a `beforeEach`
@@ -16,6 +16,18 @@ export function runAnimationsInJavaScript(): void {
     .spyOn(Animated, 'timing')
     .mockImplementation((value, settings) =>
       timing(value, { ...settings, useNativeDriver: false }),
+    );
+}
+
+/**
+ * Runs every spring in JavaScript, as `runAnimationsInJavaScript` does for
+ * timing movements; the settings the spring is asked with stay readable on the spy.
+ */
+export function runSpringsInJavaScript(): jest.SpyInstance {
+  return jest
+    .spyOn(Animated, 'spring')
+    .mockImplementation((value, settings) =>
+      spring(value, { ...settings, useNativeDriver: false }),
     );
 }
 

@@ -87,6 +87,13 @@ export {
 } from './HTMLText';
 export { ImageHeightAuto, type ImageHeightAutoProps } from './ImageHeightAuto';
 export { OrderSummary, type OrderSummaryProps } from './OrderSummary';
+export {
+  SnapHandle,
+  SnapView,
+  type SnapPoint,
+  type SnapViewHandle,
+  type SnapViewProps,
+} from './SnapView';
 export { StickyFooter, type StickyFooterProps } from './StickyFooter';
 export {
   ScreenLayout,

@@ -8,33 +8,28 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   FlatList,
-  Platform,
   View,
   type LayoutChangeEvent,
   type ListRenderItemInfo,
 } from 'react-native';
-import {
-  GestureDetector,
-  GestureHandlerRootView,
-  usePanGesture,
-} from 'react-native-gesture-handler';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SnapHandle, SnapView, type SnapViewHandle } from '@/components/SnapView';
 import { StyleSheet } from '@/foundation/theme';
 import { Content } from './Content';
 import {
   DEFAULT_SUMMARY_HEIGHT,
   EXPANDED_SUMMARY_HEIGHT,
   SHADOW_SUMMARY_HEIGHT,
-  SNAP_TENSION,
   SUMMARY_LAYOUT,
   MASK_OPEN_OPACITY,
-  clampToTopBoundary,
+  CLOSE_SNAP_INDEX,
   computeSummaryHeight,
   getInitialOffset,
   getMaskRange,
   getSnapPoints,
   getTopBoundary,
-  pickSnapPoint,
   scrollEnabledAfterDragEnd,
+  type SnapPointId,
 } from './geometry';
 import { Item } from './Item';
 import { PayingRewardTitle } from './PayingRewardTitle';
@@ -57,9 +52,8 @@ export const ORDER_SUMMARY_MASK_TEST_ID = 'orderSummary_mask';
 export const ORDER_SUMMARY_LIST_TEST_ID = 'orderSummary_products';
 export const ORDER_SUMMARY_PAN_TEST_ID = 'orderSummary_dragPan';
 
-const useNativeDriver = Platform.OS !== 'web';
 const { windowWidth: W, windowHeight: H, sheetHeight } = SUMMARY_LAYOUT;
-const TOP_BOUNDARY = getTopBoundary(EXPANDED_SUMMARY_HEIGHT);
+const BOUNDARIES = { min: getTopBoundary(EXPANDED_SUMMARY_HEIGHT) };
 
 const styles = StyleSheet.create({
   container: {
@@ -116,32 +110,22 @@ export function OrderSummary({ summary }: OrderSummaryProps) {
   const [scrollEnabled, setScrollEnabled] = useState(false);
   const [offset] = useState(() => new Animated.Value(getInitialOffset(H)));
 
+  const sheet = useRef<SnapViewHandle>(null);
+
   const snapPoints = useMemo(
     () => getSnapPoints(EXPANDED_SUMMARY_HEIGHT, summaryHeight),
     [summaryHeight],
   );
-  // Gesture callbacks read these, so they see a change before the next render.
-  const latestSnapPoints = useRef(snapPoints);
-  // Where the sheet is, or is heading to; the JS side cannot read a natively driven value.
-  const position = useRef(getInitialOffset(H));
-  const dragStart = useRef(position.current);
-
-  const snapTo = useCallback(
-    (target: number) => {
-      position.current = target;
-      Animated.spring(offset, { toValue: target, tension: SNAP_TENSION, useNativeDriver }).start();
-    },
-    [offset],
-  );
 
   // Slides up to "close" when first shown, and settles there again whenever the rows change height.
-  const closeOffset = snapPoints[1].y;
+  const closeOffset = snapPoints[CLOSE_SNAP_INDEX].position;
   useEffect(() => {
-    latestSnapPoints.current = snapPoints;
-    snapTo(closeOffset);
-  }, [closeOffset, snapPoints, snapTo]);
+    sheet.current?.snapTo(CLOSE_SNAP_INDEX);
+  }, [closeOffset]);
 
-  useEffect(() => () => offset.stopAnimation(), [offset]);
+  const onDragEnd = useCallback((target: SnapPointId) => {
+    setScrollEnabled((current) => scrollEnabledAfterDragEnd(current, target));
+  }, []);
 
   const onRowsLayout = useCallback((event: LayoutChangeEvent) => {
     const next = computeSummaryHeight(event.nativeEvent.layout.height);
@@ -149,36 +133,6 @@ export function OrderSummary({ summary }: OrderSummaryProps) {
       setSummaryHeight(next);
     }
   }, []);
-
-  const drag = usePanGesture({
-    testID: ORDER_SUMMARY_PAN_TEST_ID,
-    runOnJS: true,
-    disableReanimated: true,
-    activeOffsetY: [-10, 10],
-    onActivate: () => {
-      dragStart.current = position.current;
-      // A spring still running stops where it is; the drag goes on from there.
-      offset.stopAnimation((value) => {
-        if (Number.isFinite(value)) {
-          dragStart.current = value;
-        }
-      });
-    },
-    onUpdate: (event) => {
-      const next = clampToTopBoundary(dragStart.current + event.translationY, TOP_BOUNDARY);
-      position.current = next;
-      offset.setValue(next);
-    },
-    onDeactivate: (event) => {
-      const released = clampToTopBoundary(dragStart.current + event.translationY, TOP_BOUNDARY);
-      const target = pickSnapPoint(latestSnapPoints.current, released, event.velocityY);
-      if (target === undefined) {
-        return;
-      }
-      snapTo(target.y);
-      setScrollEnabled((current) => scrollEnabledAfterDragEnd(current, target.id));
-    },
-  });
 
   const maskOpacity = useMemo(
     () =>
@@ -216,20 +170,27 @@ export function OrderSummary({ summary }: OrderSummaryProps) {
         // Catches the touches meant for the screen behind, and does nothing with them.
         onStartShouldSetResponder={() => true}
       />
-      <Animated.View
+      <SnapView
+        ref={sheet}
         testID={ORDER_SUMMARY_SHEET_TEST_ID}
-        style={[styles.sheet, { transform: [{ translateY: offset }] }]}
+        style={styles.sheet}
+        value={offset}
+        snapPoints={snapPoints}
+        boundaries={BOUNDARIES}
+        dragBy="handle"
+        gestureTestID={ORDER_SUMMARY_PAN_TEST_ID}
+        onDragEnd={onDragEnd}
       >
         {/* The checkout screens have no gesture root of their own. */}
         <GestureHandlerRootView style={styles.root}>
-          <GestureDetector gesture={drag}>
+          <SnapHandle>
             <View>
               <View style={styles.shadowBand}>
                 <View style={styles.handle} />
               </View>
               <Content rows={rows} onLayout={onRowsLayout} />
             </View>
-          </GestureDetector>
+          </SnapHandle>
           {items.length > 0 ? (
             <View style={styles.listGround}>
               <FlatList
@@ -243,7 +204,7 @@ export function OrderSummary({ summary }: OrderSummaryProps) {
             </View>
           ) : null}
         </GestureHandlerRootView>
-      </Animated.View>
+      </SnapView>
     </View>
   );
 }

@@ -5,6 +5,7 @@
  * read once, when this module is first loaded.
  */
 import { Dimensions, Platform } from 'react-native';
+import type { SnapPoint } from '@/components/SnapView';
 
 /** Height of the shadow band with the handle, added to the measured height of the price rows. */
 export const SHADOW_SUMMARY_HEIGHT = 15;
@@ -16,11 +17,6 @@ export const SNAP_TENSION = 150;
 export const MASK_OPEN_OPACITY = 0.8;
 
 export type SnapPointId = 'open' | 'close';
-
-export interface SnapPoint {
-  id: SnapPointId;
-  y: number;
-}
 
 /** The sheet's expanded height for a window of that height. */
 export const computeExpandedHeight = (windowHeight: number): number => windowHeight * 0.9 - 90;
@@ -35,10 +31,20 @@ export const getTopBoundary = getOpenOffset;
 export const getCloseOffset = (expandedHeight: number, summaryHeight: number): number =>
   expandedHeight / 2 - summaryHeight;
 
+/** Where "close" stands among the snap points. */
+export const CLOSE_SNAP_INDEX = 1;
+
 /** The snap points, in order: "open", then "close". */
-export const getSnapPoints = (expandedHeight: number, summaryHeight: number): SnapPoint[] => [
-  { id: 'open', y: getOpenOffset(expandedHeight) },
-  { id: 'close', y: getCloseOffset(expandedHeight, summaryHeight) },
+export const getSnapPoints = (
+  expandedHeight: number,
+  summaryHeight: number,
+): SnapPoint<SnapPointId>[] => [
+  { id: 'open', position: getOpenOffset(expandedHeight), tension: SNAP_TENSION },
+  {
+    id: 'close',
+    position: getCloseOffset(expandedHeight, summaryHeight),
+    tension: SNAP_TENSION,
+  },
 ];
 
 /** Where the sheet is first placed: well below the screen, so that it slides up into view. */
@@ -88,35 +94,6 @@ export function getMaskOpacity(
   const [open, close] = getMaskRange(expandedHeight, summaryHeight);
   const share = (close - offset) / (close - open);
   return MASK_OPEN_OPACITY * Math.min(1, Math.max(0, share));
-}
-
-/** An offset kept at or below the top boundary. */
-export const clampToTopBoundary = (offset: number, topBoundary: number): number =>
-  Math.max(offset, topBoundary);
-
-/**
- * How far a release carries on by its speed (points per second): the travel
- * of a scroll that slows down at the platform's usual rate (0.998 a millisecond).
- */
-const DECELERATION_RATE = 0.998;
-export const projectRelease = (offset: number, velocity: number): number =>
-  offset + (velocity / 1000) * (DECELERATION_RATE / (1 - DECELERATION_RATE));
-
-/** The snap point nearest to where the release would carry the sheet; the first on a tie. */
-export function pickSnapPoint(
-  points: readonly SnapPoint[],
-  offset: number,
-  velocity: number,
-): SnapPoint | undefined {
-  const speed = Number.isFinite(velocity) ? velocity : 0;
-  const projected = projectRelease(offset, speed);
-  let best: SnapPoint | undefined;
-  for (const point of points) {
-    if (best === undefined || Math.abs(point.y - projected) < Math.abs(best.y - projected)) {
-      best = point;
-    }
-  }
-  return best;
 }
 
 /** The list scrolls once a drag ends on "open" and stops on "close"; an end without target changes nothing. */

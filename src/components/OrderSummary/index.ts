@@ -35,7 +35,7 @@ export {
   SHADOW_SUMMARY_HEIGHT,
   SNAP_TENSION,
   SUMMARY_LAYOUT,
-  clampToTopBoundary,
+  CLOSE_SNAP_INDEX,
   computeExpandedHeight,
   computeSummaryHeight,
   getCloseOffset,
@@ -47,12 +47,11 @@ export {
   getSnapPoints,
   getTopBoundary,
   getTopEdgeAboveBottom,
-  pickSnapPoint,
-  projectRelease,
   scrollEnabledAfterDragEnd,
-  type SnapPoint,
   type SnapPointId,
 } from './geometry';
+/** The sheet settles where the shared drag view's release rule sends it. */
+export { pickSnapPoint, projectRelease } from '@/components/SnapView';
 export {
   REWARD_TITLE_KEY,
   getAllProductsList,
