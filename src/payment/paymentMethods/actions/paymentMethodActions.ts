@@ -30,47 +30,35 @@ const CHECKOUT_SCOPE = 'checkout';
 
 const reseedCheckout = (basket: unknown) => checkoutActions.initCheckout(basket);
 
-function sendClientIdentifier(
-  constant: string,
-  nativeAction: string,
-  payload: unknown,
-  onFinish?: PaymentMethodOnFinish,
-): PaymentMethodRequest {
-  return nativeAsyncAction(constant, nativeAction, payload, {
-    onFinish,
-    dispatchOnSuccess: [reseedCheckout],
-    scope: CHECKOUT_SCOPE,
-  });
-}
+/** A request that sends one tax identifier, its payload built from the form values by `buildPayload`. */
+const clientIdentifierRequest =
+  (constant: string, nativeAction: string, buildPayload: (values: unknown) => unknown) =>
+  (values: unknown, onFinish?: PaymentMethodOnFinish): PaymentMethodRequest =>
+    nativeAsyncAction(constant, nativeAction, buildPayload(values), {
+      onFinish,
+      dispatchOnSuccess: [reseedCheckout],
+      scope: CHECKOUT_SCOPE,
+    });
 
 export const paymentMethodActions = {
   /** The Spanish or Portuguese NIF ({clientNIF, clientNIFType}); no NIF clears it on the basket. */
-  setNif(values: unknown, onFinish?: PaymentMethodOnFinish): PaymentMethodRequest {
-    return sendClientIdentifier(
-      A.PAYMENT_METHODS_SET_NIF,
-      NativeActions.paymentMethods.SET_NIF,
-      sanitizeNIFRequest(values),
-      onFinish,
-    );
-  },
+  setNif: clientIdentifierRequest(
+    A.PAYMENT_METHODS_SET_NIF,
+    NativeActions.paymentMethods.SET_NIF,
+    sanitizeNIFRequest,
+  ),
 
   /** The Polish NIP ({clientNIP}), the empty text when none is given. */
-  setNip(values: unknown, onFinish?: PaymentMethodOnFinish): PaymentMethodRequest {
-    return sendClientIdentifier(
-      A.PAYMENT_METHODS_SET_NIP,
-      NativeActions.paymentMethods.SET_NIP,
-      sanitizeNipRequest(values),
-      onFinish,
-    );
-  },
+  setNip: clientIdentifierRequest(
+    A.PAYMENT_METHODS_SET_NIP,
+    NativeActions.paymentMethods.SET_NIP,
+    sanitizeNipRequest,
+  ),
 
   /** The Qatari identity document ({clientNIF, clientNIFType}). */
-  setQatarId(values: unknown, onFinish?: PaymentMethodOnFinish): PaymentMethodRequest {
-    return sendClientIdentifier(
-      A.PAYMENT_METHODS_SET_QATAR_ID,
-      NativeActions.paymentMethods.SET_QATAR_ID,
-      sanitizeQatarIdRequest(values),
-      onFinish,
-    );
-  },
+  setQatarId: clientIdentifierRequest(
+    A.PAYMENT_METHODS_SET_QATAR_ID,
+    NativeActions.paymentMethods.SET_QATAR_ID,
+    sanitizeQatarIdRequest,
+  ),
 };

@@ -13,6 +13,7 @@ import {
   RUXFormValidatorType,
   SHOW_LABEL_AS_ERROR_MESSAGE,
   type FormFieldOption,
+  type FormFieldSpec,
   type FormSchema,
 } from '@/forms/kit';
 import { unlistedTestIds } from '@/foundation/testIds';
@@ -64,6 +65,35 @@ export function buildNipSchema(): FormSchema {
   };
 }
 
+/** The document type of a row: a select starting on its declared value. */
+const documentTypeSpec = (
+  width: number,
+  options: readonly FormFieldOption[],
+  value: string,
+): FormFieldSpec => ({
+  name: 'clientNIFType',
+  ...unlistedTestIds(CLIENT_IDENTIFIER_TEST_IDS.clientNIFType),
+  type: RUXFormFieldType.SELECT,
+  label: DOCUMENT_TYPE_LABEL,
+  required: true,
+  width,
+  options,
+  value,
+  autoCapitalize: RUXFormFieldAutoCapitalize.NONE,
+});
+
+/** The document's number beside its type, typed as it is written (no capitalisation). */
+const documentNumberSpec = (width: number, spec: FormFieldSpec): FormFieldSpec => ({
+  name: 'clientNIF',
+  ...unlistedTestIds(CLIENT_IDENTIFIER_TEST_IDS.clientNIF),
+  type: RUXFormFieldType.TEXT,
+  required: true,
+  width,
+  keyboardType: RUXFormKeyboardType.DEFAULT,
+  autoCapitalize: RUXFormFieldAutoCapitalize.NONE,
+  ...spec,
+});
+
 /** The NIF row: the document type (none in Portugal, where every NIF is a NIF) and the number. */
 export function buildNifSchema({
   isNIFEnabled = false,
@@ -72,27 +102,12 @@ export function buildNifSchema({
   return {
     [RUX_FORM_GROUP_FIELD_KEY]: {
       clientNIFType: {
-        name: 'clientNIFType',
-        ...unlistedTestIds(CLIENT_IDENTIFIER_TEST_IDS.clientNIFType),
-        type: RUXFormFieldType.SELECT,
-        label: DOCUMENT_TYPE_LABEL,
-        required: true,
-        width: 30,
+        ...documentTypeSpec(30, NIF_TYPE_OPTIONS, RUXNIFType.NIF),
         isHidden: portugal,
-        options: NIF_TYPE_OPTIONS,
-        value: RUXNIFType.NIF,
-        autoCapitalize: RUXFormFieldAutoCapitalize.NONE,
       },
-      clientNIF: {
-        name: 'clientNIF',
-        ...unlistedTestIds(CLIENT_IDENTIFIER_TEST_IDS.clientNIF),
-        type: RUXFormFieldType.TEXT,
+      clientNIF: documentNumberSpec(portugal ? 100 : 70, {
         label: formatClientNifLabel,
         placeholder: formatClientNifPlaceholder,
-        required: true,
-        width: portugal ? 100 : 70,
-        keyboardType: RUXFormKeyboardType.DEFAULT,
-        autoCapitalize: RUXFormFieldAutoCapitalize.NONE,
         validation: {
           sync: [
             {
@@ -103,7 +118,7 @@ export function buildNifSchema({
             },
           ],
         },
-      },
+      }),
     },
   };
 }
@@ -115,26 +130,9 @@ export function buildQatarIdSchema({
   const silent = !isNIFEnabled;
   return {
     [RUX_FORM_GROUP_FIELD_KEY]: {
-      clientNIFType: {
-        name: 'clientNIFType',
-        ...unlistedTestIds(CLIENT_IDENTIFIER_TEST_IDS.clientNIFType),
-        type: RUXFormFieldType.SELECT,
-        label: DOCUMENT_TYPE_LABEL,
-        required: true,
-        width: 40,
-        options: QATAR_TYPE_OPTIONS,
-        value: QatarDocumentType.NATIONAL_ID,
-        autoCapitalize: RUXFormFieldAutoCapitalize.NONE,
-      },
-      clientNIF: {
-        name: 'clientNIF',
-        ...unlistedTestIds(CLIENT_IDENTIFIER_TEST_IDS.clientNIF),
-        type: RUXFormFieldType.TEXT,
+      clientNIFType: documentTypeSpec(40, QATAR_TYPE_OPTIONS, QatarDocumentType.NATIONAL_ID),
+      clientNIF: documentNumberSpec(60, {
         label: 'document-type-label',
-        required: true,
-        width: 60,
-        keyboardType: RUXFormKeyboardType.DEFAULT,
-        autoCapitalize: RUXFormFieldAutoCapitalize.NONE,
         validation: {
           sync: [
             { validator: REQUIRED, message: 'document-type-label', silent },
@@ -146,7 +144,7 @@ export function buildQatarIdSchema({
             },
           ],
         },
-      },
+      }),
     },
   };
 }
