@@ -1,0 +1,5 @@
+export {
+  paymentMethodActions,
+  type PaymentMethodOnFinish,
+  type PaymentMethodRequest,
+} from './paymentMethodActions';
