@@ -1,12 +1,10 @@
 import { Alert } from 'react-native';
 import { fakeHost } from '@host/fake';
 import { customer } from '@test/exampleData';
+import { recordingStore } from '@test/recordingStore';
 import { config } from '@/foundation/config';
-import {
-  ReduxActionNames as A,
-  type Dispatchable,
-  type NativeAsyncResult,
-} from '@/foundation/redux';
+import { ReduxActionNames as A, type NativeAsyncResult } from '@/foundation/redux';
+import { MASK, maskSecrets } from '@/foundation/secrets';
 import { customerActions } from '@/state/actions';
 import { initialState, resetStore, setup, type AppStore } from '@/state/store';
 import type { AppFunctionAction } from '@/state/hooks';
@@ -60,6 +58,16 @@ const REQUEST = {
   c_isConsentCGEstore: false,
   c_isConsentDataTransfer: false,
   c_isSubscribedByEmail: true,
+};
+
+/** What phone verification adds to the first request. */
+const PENDING = { dataId: 'pending-1', code: '12345678' };
+
+const GERMAN_ADDRESS = {
+  country_code: 'DE',
+  postal_code: '10115',
+  city: 'Berlin',
+  address1: 'Example Street 1',
 };
 
 const without = <T extends object>(record: T, ...keys: string[]): Partial<T> =>
@@ -130,31 +138,15 @@ describe('the registration requests', () => {
       'the phone-verified step: the first request with the code and its id, no civility',
       'FR',
       phoneValidated,
-      { ...REQUEST, dataId: 'pending-1', code: '12345678' },
-      { ...without(REQUEST, 'c_civility'), dataId: 'pending-1', code: '12345678' },
+      { ...REQUEST, ...PENDING },
+      { ...without(REQUEST, 'c_civility'), ...PENDING },
     ],
     [
       'the phone-verified step keeps the German address',
       'DE',
       phoneValidated,
-      {
-        ...REQUEST,
-        country_code: 'DE',
-        postal_code: '10115',
-        city: 'Berlin',
-        address1: 'Example Street 1',
-        dataId: 'pending-1',
-        code: '12345678',
-      },
-      {
-        ...without(REQUEST, 'c_civility'),
-        country_code: 'DE',
-        postal_code: '10115',
-        city: 'Berlin',
-        address1: 'Example Street 1',
-        dataId: 'pending-1',
-        code: '12345678',
-      },
+      { ...REQUEST, ...GERMAN_ADDRESS, ...PENDING },
+      { ...without(REQUEST, 'c_civility'), ...GERMAN_ADDRESS, ...PENDING },
     ],
     [
       'with a card: the configured prefix before the typed number, the information as typed',
@@ -169,6 +161,28 @@ describe('the registration requests', () => {
     await setup().dispatch(thunk(values));
     expect(sentPayloads()).toEqual([payload]);
   });
+
+  it.each<[string, Thunk, Record<string, unknown>, string[]]>([
+    ['without a card', withoutCard, FORM, ['password']],
+    ['after phone verification', phoneValidated, { ...REQUEST, ...PENDING }, ['password']],
+    ['with a card', withCard, { loyaltyCardNumber: '987654321' }, ['loyaltyCardNumber']],
+  ])(
+    '%s: no slice keeps the secret, and a masked copy of the request hides it',
+    async (_name, thunk, values, secrets) => {
+      config.set({ LOYALTYCARD_NUMBER_PREFIX: '123' });
+      api.answer(REGISTER, JSON.stringify(customer()));
+      const { store, actions, run } = recordingStore();
+      await run(thunk(values));
+      const request = actions[0] as { payload: { params: Record<string, unknown> } };
+      for (const secret of secrets) {
+        expect(request.payload.params[secret]).toEqual(expect.any(String));
+        expect(JSON.stringify(store.getState())).not.toContain(
+          String(request.payload.params[secret]),
+        );
+        expect(maskSecrets(request)).toMatchObject({ payload: { params: { [secret]: MASK } } });
+      }
+    },
+  );
 
   it('with a card and no prefix configured, sends the typed number alone', async () => {
     api.answer(REGISTER, JSON.stringify({}));
@@ -189,24 +203,19 @@ describe('the outcome in the store', () => {
   }
 
   it('dispatches the request, sends it, then stores the customer and its preferences before onFinish', async () => {
-    const store = setup();
+    const { store, run, types } = recordingStore();
+    // The actions dispatched by the time the host is asked, and by the time onFinish runs.
     const events: string[] = [];
-    const dispatch = (action: Dispatchable): unknown => {
-      if (typeof action !== 'function') {
-        events.push(action.type);
-      }
-      return store.dispatch(action as Parameters<AppStore['dispatch']>[0]);
-    };
     api.answer(REGISTER, (payload) => {
-      events.push(REGISTER);
+      events.push(...types(), REGISTER);
       expect(JSON.parse(payload ?? '')).toEqual(REQUEST);
       return JSON.stringify(customer({ c_isSubscribedByEmail: true }));
     });
     const onFinish = jest.fn((_result: NativeAsyncResult) => {
-      events.push('onFinish');
+      events.push(...types().slice(1), 'onFinish');
     });
 
-    await registerWithoutCard(FORM, onFinish)(dispatch, store.getState);
+    await run(registerWithoutCard(FORM, onFinish));
 
     expect(events).toEqual([
       `${A.REGISTER_WITHOUT_CARD}_REQUEST`,

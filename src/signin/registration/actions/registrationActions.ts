@@ -43,6 +43,18 @@ const STORE_CUSTOMER: readonly ((reply: unknown) => Dispatchable)[] = [
   (reply) => communicationActions.setCommunications(reply),
 ];
 
+/** A registration on the without-card entry whose success signs the new customer in. */
+const registerAndStoreCustomer = (
+  constant: string,
+  payload: unknown,
+  onFinish: RegistrationOnFinish | undefined,
+): RegistrationRequest =>
+  nativeAsyncAction(constant, NativeActions.register.REGISET_WITHOUT_CARD, payload, {
+    dispatchOnSuccess: STORE_CUSTOMER,
+    onFinish,
+    scope: REGISTER_WITHOUT_CARD_SCOPE,
+  });
+
 /**
  * Registers a customer without a loyalty card from the registration form's
  * values; on success the reply becomes the signed-in customer. The host may
@@ -53,11 +65,10 @@ export function registerWithoutCard(
   values: unknown,
   onFinish?: RegistrationOnFinish,
 ): RegistrationRequest {
-  return nativeAsyncAction(
+  return registerAndStoreCustomer(
     A.REGISTER_WITHOUT_CARD,
-    NativeActions.register.REGISET_WITHOUT_CARD,
     sanitizeRegisterRequest(sanitizeFormValues(values)),
-    { dispatchOnSuccess: STORE_CUSTOMER, onFinish, scope: REGISTER_WITHOUT_CARD_SCOPE },
+    onFinish,
   );
 }
 
@@ -70,11 +81,10 @@ export function registerWithoutCardWithPhoneValidation(
   values: unknown,
   onFinish?: RegistrationOnFinish,
 ): RegistrationRequest {
-  return nativeAsyncAction(
+  return registerAndStoreCustomer(
     A.AUTH_REGISTER_WITHOUT_CARD_WITH_PHONE_VALIDATION,
-    NativeActions.register.REGISET_WITHOUT_CARD,
     sanitizeRegisterWithPhoneValidationRequest(sanitizeFormValues(values)),
-    { dispatchOnSuccess: STORE_CUSTOMER, onFinish, scope: REGISTER_WITHOUT_CARD_SCOPE },
+    onFinish,
   );
 }
 
