@@ -1,5 +1,4 @@
 /** The banner card of the account's offers: a picture, a text and a link to a web page. */
-import { View } from 'react-native';
 import { Button, ButtonType } from '@/components/Button';
 import { ImageHeightAuto } from '@/components/ImageHeightAuto';
 import { openWebLink } from '@/components/ListItem';
@@ -9,6 +8,7 @@ import { unlistedTestIds } from '@/foundation/testIds';
 import { StyleSheet } from '@/foundation/theme';
 import { wording } from '@/foundation/wording';
 import type { BeautyBannerOfferRecord } from '@/state/sanitizers';
+import { Tile } from './CardParts';
 import { cardStyles, hasText, PICTURE_WIDTH } from './cardLayout';
 
 export interface BeautyBannerProps {
@@ -26,21 +26,19 @@ export function BeautyBanner({ data }: BeautyBannerProps) {
     ? data.c_ctaButton
     : wording.get('my-offers-cta-link-info');
   return (
-    <View style={cardStyles.tile}>
-      <View style={cardStyles.body}>
-        {hasText(data.c_backgroundImageSmall) ? (
-          <ImageHeightAuto uri={data.c_backgroundImageSmall} width={PICTURE_WIDTH} />
-        ) : null}
-        <Text style={[cardStyles.text, styles.body]}>{textOrEmpty(data.c_body)}</Text>
-        <Button
-          {...BEAUTY_BANNER_BUTTON_TEST_IDS}
-          style={cardStyles.button}
-          type={ButtonType.DEFAULT}
-          label={label}
-          isSmall
-          onPress={() => openWebLink(data.c_ctaURL, 'offers')}
-        />
-      </View>
-    </View>
+    <Tile>
+      {hasText(data.c_backgroundImageSmall) ? (
+        <ImageHeightAuto uri={data.c_backgroundImageSmall} width={PICTURE_WIDTH} />
+      ) : null}
+      <Text style={[cardStyles.text, styles.body]}>{textOrEmpty(data.c_body)}</Text>
+      <Button
+        {...BEAUTY_BANNER_BUTTON_TEST_IDS}
+        style={cardStyles.button}
+        type={ButtonType.DEFAULT}
+        label={label}
+        isSmall
+        onPress={() => openWebLink(data.c_ctaURL, 'offers')}
+      />
+    </Tile>
   );
 }

@@ -21,9 +21,8 @@ import type {
   CouponRecord,
   PriceAdjustmentRecord,
 } from '@/state/sanitizers';
-import { ConditionsLink, DateLine, OfferPictures } from './CardParts';
+import { ClampedText, ConditionsLink, DateLine, OfferHeading, Tile } from './CardParts';
 import { cardStyles, DATE_PATTERN, hasText } from './cardLayout';
-import { ExpireNotice } from './ExpireNotice';
 
 /** Where the offers were opened from: "account" or "basket". */
 export type OfferPageContext = 'account' | 'basket';
@@ -128,49 +127,36 @@ export function CouponCode({
   };
 
   return (
-    <View style={cardStyles.tile}>
-      <ExpireNotice date={data.endDate} />
-      <View style={cardStyles.body}>
-        <OfferPictures
-          image={data.image}
-          displayLoyaltyProgramLogo={data.displayLoyaltyProgramLogo}
-        />
-        <Text style={cardStyles.title} numberOfLines={3} ellipsizeMode="tail">
-          {textOrEmpty(data.title)}
-        </Text>
-        {hasText(data.description) ? (
-          <Text style={cardStyles.text} numberOfLines={3}>
-            {data.description}
-          </Text>
-        ) : null}
-        {hasText(data.description2) ? (
-          <Text style={[cardStyles.text, styles.description2]} numberOfLines={3}>
-            {data.description2}
-          </Text>
-        ) : null}
-        <ForCountries countries={['DE']} hide>
-          <View style={styles.codeRow}>
-            <Text style={cardStyles.text}>{wording.get('my-offer-code-label')}</Text>
-            <Text style={styles.code}>{code}</Text>
-          </View>
-        </ForCountries>
-        <Button
-          {...COUPON_BUTTON_TEST_IDS}
-          style={cardStyles.button}
-          type={type}
-          label={label}
-          copyContent={code}
-          copiedLabel={wording.get('code-copied')}
-          disabled={disabled}
-          isLoading={isLoading}
-          isSmall
-          onPress={onPress}
-        />
-        {hasText(data.endDate) ? (
-          <DateLine wordingKey="my-offer-date-end" date={formatUtc(data.endDate, DATE_PATTERN)} />
-        ) : null}
-        <ConditionsLink offer={data} />
-      </View>
-    </View>
+    <Tile endDate={data.endDate}>
+      <OfferHeading offer={data} />
+      {hasText(data.description) ? (
+        <ClampedText style={cardStyles.text} text={data.description} />
+      ) : null}
+      {hasText(data.description2) ? (
+        <ClampedText style={[cardStyles.text, styles.description2]} text={data.description2} />
+      ) : null}
+      <ForCountries countries={['DE']} hide>
+        <View style={styles.codeRow}>
+          <Text style={cardStyles.text}>{wording.get('my-offer-code-label')}</Text>
+          <Text style={styles.code}>{code}</Text>
+        </View>
+      </ForCountries>
+      <Button
+        {...COUPON_BUTTON_TEST_IDS}
+        style={cardStyles.button}
+        type={type}
+        label={label}
+        copyContent={code}
+        copiedLabel={wording.get('code-copied')}
+        disabled={disabled}
+        isLoading={isLoading}
+        isSmall
+        onPress={onPress}
+      />
+      {hasText(data.endDate) ? (
+        <DateLine wordingKey="my-offer-date-end" date={formatUtc(data.endDate, DATE_PATTERN)} />
+      ) : null}
+      <ConditionsLink offer={data} />
+    </Tile>
   );
 }

@@ -7,7 +7,7 @@ import { Button, ButtonType } from '@/components/Button';
 import { ImageHeightAuto } from '@/components/ImageHeightAuto';
 import { Text } from '@/components/Text';
 import { NavigationService } from '@/foundation/bridge';
-import { isJson, textOrEmpty } from '@/foundation/config';
+import { isJson } from '@/foundation/config';
 import { formatUtc, readTime } from '@/foundation/dates';
 import { RUXMembershipType } from '@/foundation/enums';
 import { isRecord } from '@/foundation/guards';
@@ -15,7 +15,7 @@ import { unlistedTestIds } from '@/foundation/testIds';
 import { StyleSheet } from '@/foundation/theme';
 import { wording } from '@/foundation/wording';
 import type { PreferredBrandOfferRecord } from '@/state/sanitizers';
-import { ConditionsLink, DateLine, showsConditions } from './CardParts';
+import { ClampedText, ConditionsLink, DateLine, showsConditions, Tile } from './CardParts';
 import { cardStyles, DATE_PATTERN, hasText, PICTURE_WIDTH } from './cardLayout';
 
 export type SetPreferredBrand = (preferredBrand: unknown) => void;
@@ -89,49 +89,43 @@ export function PreferredBrand({
   };
 
   return (
-    <View style={cardStyles.tile}>
-      <View style={cardStyles.body}>
-        {hasText(data.promotionImage) ? (
-          <ImageHeightAuto uri={data.promotionImage} width={PICTURE_WIDTH} />
-        ) : null}
-        {hasText(data.loyaltyProgramLogo) ? (
-          <ImageHeightAuto uri={data.loyaltyProgramLogo} width={PICTURE_WIDTH} keepAspectRatio />
-        ) : null}
-        <Text style={cardStyles.title} numberOfLines={3} ellipsizeMode="tail">
-          {textOrEmpty(data.promotionTitle)}
-        </Text>
-        <Text style={cardStyles.text} numberOfLines={3} ellipsizeMode="tail">
-          {textOrEmpty(data.promotionDescription)}
-        </Text>
-        {hasText(data.preferredBrandName) ? (
-          <View
-            testID={BRAND_TAG_TEST_ID}
-            style={[
-              styles.tag,
-              membershipType === RUXMembershipType.STAR ? styles.starTag : styles.brandTag,
-            ]}
-          >
-            <Text style={styles.tagText}>{data.preferredBrandName}</Text>
-          </View>
-        ) : null}
-        {canChangeBrand(scope, data.nextPossibleUpdateDate) ? (
-          <Button
-            {...PREFERRED_BRAND_BUTTON_TEST_IDS}
-            style={cardStyles.button}
-            type={ButtonType.DEFAULT}
-            label={label}
-            isSmall
-            onPress={onPress}
-          />
-        ) : null}
-        {hasText(data.nextPossibleUpdateDate) ? (
-          <DateLine
-            wordingKey="my-offers-next-possible-update"
-            date={formatUtc(data.nextPossibleUpdateDate, DATE_PATTERN)}
-          />
-        ) : null}
-        {showsConditions(data) ? <ConditionsLink offer={data} /> : null}
-      </View>
-    </View>
+    <Tile>
+      {hasText(data.promotionImage) ? (
+        <ImageHeightAuto uri={data.promotionImage} width={PICTURE_WIDTH} />
+      ) : null}
+      {hasText(data.loyaltyProgramLogo) ? (
+        <ImageHeightAuto uri={data.loyaltyProgramLogo} width={PICTURE_WIDTH} keepAspectRatio />
+      ) : null}
+      <ClampedText style={cardStyles.title} text={data.promotionTitle} />
+      <ClampedText style={cardStyles.text} text={data.promotionDescription} />
+      {hasText(data.preferredBrandName) ? (
+        <View
+          testID={BRAND_TAG_TEST_ID}
+          style={[
+            styles.tag,
+            membershipType === RUXMembershipType.STAR ? styles.starTag : styles.brandTag,
+          ]}
+        >
+          <Text style={styles.tagText}>{data.preferredBrandName}</Text>
+        </View>
+      ) : null}
+      {canChangeBrand(scope, data.nextPossibleUpdateDate) ? (
+        <Button
+          {...PREFERRED_BRAND_BUTTON_TEST_IDS}
+          style={cardStyles.button}
+          type={ButtonType.DEFAULT}
+          label={label}
+          isSmall
+          onPress={onPress}
+        />
+      ) : null}
+      {hasText(data.nextPossibleUpdateDate) ? (
+        <DateLine
+          wordingKey="my-offers-next-possible-update"
+          date={formatUtc(data.nextPossibleUpdateDate, DATE_PATTERN)}
+        />
+      ) : null}
+      {showsConditions(data) ? <ConditionsLink offer={data} /> : null}
+    </Tile>
   );
 }
