@@ -1,5 +1,6 @@
 /**
- * @jest-environment ./test/parisTimeEnvironment.js
+ * @jest-environment ./test/timeZoneEnvironment.js
+ * @jest-environment-options {"timeZone": "Europe/Paris"}
  */
 import { render, screen } from '@testing-library/react-native';
 import { offer } from '@test/exampleData';
