@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { config } from '../config';
-import { format, setLocale } from '.';
+import { format, formatUtc, readTime, setLocale } from '.';
 
 const setLanguage = (language: string) => config.set({ language });
 
@@ -68,6 +68,39 @@ describe('dates.format', () => {
     expect(dayjs(date).format('MMMM')).toBe('March');
     expect(format(date, 'MMMM')).toBe('maaliskuu');
     expect(dayjs.locale()).toBe('fi');
+  });
+});
+
+describe('dates.readTime and dates.formatUtc', () => {
+  it.each([
+    ['a text with a zone', '2026-03-02T00:30:00+01:00', false, Date.UTC(2026, 2, 1, 23, 30)],
+    ['a text with a zone', '2026-03-02T00:30:00+01:00', true, Date.UTC(2026, 2, 1, 23, 30)],
+    [
+      'a text without zone in UTC',
+      '2026-03-01T23:30:00.250',
+      true,
+      Date.UTC(2026, 2, 1, 23, 30, 0, 250),
+    ],
+    [
+      'a text without zone in local time',
+      '2026-03-01T23:30:00',
+      false,
+      new Date(2026, 2, 1, 23, 30).getTime(),
+    ],
+    ['a day in UTC', '2026-03-01', true, Date.UTC(2026, 2, 1)],
+    ['a month/day/year text in UTC', '3/1/2026', true, Date.UTC(2026, 2, 1)],
+  ])('reads %s (UTC reading %p)', (_case, input, utc, expected) => {
+    expect(readTime(input, { utc })).toBe(expected);
+  });
+
+  it('writes the day of UTC, whatever the zone the text was written in', () => {
+    expect(formatUtc('2026-03-02T00:30:00+01:00', 'DD/MM/YYYY HH:mm')).toBe('01/03/2026 23:30');
+    expect(formatUtc('2026-03-01T23:30:00', 'DD/MM/YYYY HH:mm')).toBe('01/03/2026 23:30');
+  });
+
+  it.each(['not a date', '2024-02-30', '', null, {}])('has no time and no text for %p', (input) => {
+    expect(readTime(input, { utc: true })).toBeUndefined();
+    expect(formatUtc(input, 'DD/MM/YYYY')).toBe('');
   });
 });
 

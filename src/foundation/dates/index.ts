@@ -1,3 +1,3 @@
 export { dateLocale, setLocale } from './dateLocale';
-export { dates, format } from './dates';
+export { dates, format, formatUtc, readTime } from './dates';
 export { localeTable, type DateLocaleDefinition } from './locales';
