@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { fakeHost } from '@host/fake';
 import { addressListSettings, makeAddress } from '@test/fixtures/addressList';
-import { layOutForm, settle } from '@test/forms';
+import { fieldBox, layOutForm, settle } from '@test/forms';
 import { RUXAddressFormScope } from '@/foundation/enums';
+import { wording } from '@/foundation/wording';
 import { CHECKBOX_OPTION_TEST_ID } from '@/forms/addresses/Addresses';
 import { Address, type AddressProps } from './Address';
 import { ADDRESS_ALERT_TEST_ID } from './components/AlertProvider';
@@ -53,6 +54,19 @@ describe('address form', () => {
     show({ scope: SHIPPING, isB2BOrder: true });
     expect(screen.queryByTestId(CHECKBOX_OPTION_TEST_ID)).toBeNull();
     expect(screen.queryByTestId(NOTICE)).toBeNull();
+  });
+
+  it.each([
+    ['FR', ['fr', 'be']],
+    ['fr', ['fr', 'be']],
+    ['FR', ['FR', 'BE']],
+    ['fr', ['FR', 'BE']],
+  ])('shows the country %s of an address among the countries %j', async (code, countries) => {
+    addressListSettings({ cShippingCountries: countries, cBillingCountries: countries });
+    wording.set({ [`country-${countries[0]}`]: 'France', [`country-${countries[1]}`]: 'Belgique' });
+    show({ scope: ACCOUNT, address: makeAddress('Home', { country_code: code }) });
+    await settle();
+    expect(within(fieldBox('country')).getByText('France')).toBeTruthy();
   });
 
   it('shows the host message in the banner while the error has a status code', () => {

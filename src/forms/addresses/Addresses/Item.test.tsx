@@ -5,6 +5,7 @@ import { BulletModal } from '@/components/Options';
 import { Text } from '@/components/Text';
 import { loyaltyProgram } from '@/foundation/constants';
 import { RUXAddressScope } from '@/foundation/enums';
+import { wording } from '@/foundation/wording';
 import { addressListSettings, makeAddress } from '@test/fixtures/addressList';
 import type { BrokenAddressCheck } from '../addressRules';
 import { ITEM_TEST_IDS, Item, type ItemProps } from '.';
@@ -106,6 +107,19 @@ describe('Item', () => {
     render(<Item address={address} addresses={[address]} />);
     const texts = screen.UNSAFE_getAllByType(Text);
     expect(texts.map((node) => node.props.children)).toEqual(lines);
+  });
+
+  it.each([
+    ['FR', ['fr', 'be']],
+    ['fr', ['fr', 'be']],
+    ['FR', ['FR', 'BE']],
+    ['fr', ['FR', 'BE']],
+    ['FR', []],
+  ])('names the country %s of an address among the listed countries %j', (code, countries) => {
+    addressListSettings({ cShippingCountries: countries, cBillingCountries: countries });
+    wording.set({ [`country-${countries[0] ?? 'FR'}`]: 'France' });
+    render(<Item address={makeAddress('Home', { country_code: code })} />);
+    expect(screen.getByText('75002 - Paris FRANCE')).toBeTruthy();
   });
 
   it('shows the city in Arabic on a Gulf market in Arabic', () => {

@@ -11,7 +11,7 @@ import { Checkbox } from '@/components/Checkbox';
 import { BulletModal, OptionsButton } from '@/components/Options';
 import { Text } from '@/components/Text';
 import { isFeatureOn } from '@/components/ToggleFeature';
-import { formatPhoneInput, isRTL } from '@/foundation/common';
+import { countryName, formatPhoneInput, isRTL } from '@/foundation/common';
 import { textOf } from '@/foundation/config';
 import { loyaltyProgram } from '@/foundation/constants';
 import { RUXAddressScope, RUXMembershipType } from '@/foundation/enums';
@@ -65,9 +65,9 @@ function cityLine(address: ListAddress): string {
   const postalCode = textOf(address.postal_code) ?? '';
   const country = textOf(address.country_code) ?? '';
   const city = resolveCityNameInCurrentLanguage(country, textOf(address.city) ?? '');
-  const countryName = wording.get(`country-${country}`).toUpperCase();
+  const name = countryName(country).toUpperCase();
   const prefix = postalCode !== '' && postalCode !== 'n/a' ? `${postalCode} - ` : '';
-  return `${prefix}${city} ${countryName}`;
+  return `${prefix}${city} ${name}`;
 }
 
 function descriptionLines(address: ListAddress): string[] {
