@@ -5,7 +5,7 @@
  */
 import { object, string, type ObjectSchema, type StringSchema } from 'yup';
 import { isB2BEnabled, isDE, isME, isRO, isSA, isTR } from '@/foundation/common';
-import { isRecord, textOf } from '@/foundation/config';
+import { textOf } from '@/foundation/config';
 import { buildFiscalCodeErrorMessage, isAllowedChars } from '@/foundation/strings';
 import { formValidators } from '@/forms/validators';
 
@@ -75,20 +75,6 @@ function postalCode(country: string): FieldSchema {
 }
 
 /**
- * The phone number: required, and sent only with its calling code, so a
- * number without one (no `phonePrefix` among the values) fails with the
- * format message rather than being left out of the save.
- */
-const phone = (): FieldSchema =>
-  text()
-    .required('form-phone-empty')
-    .test('phone-prefix', 'form-phone-format', (value, context) => {
-      const parent: unknown = context.parent;
-      const prefix = isRecord(parent) ? textOf(parent.phonePrefix) : undefined;
-      return value === undefined || value === '' || (prefix !== undefined && prefix !== '');
-    });
-
-/**
  * Romanian business addresses: 5 to 10 characters, then the format (5 to 9
  * digits, or two capital letters and 8 digits), whose message names the
  * fault. Lengths outside 5 to 10 are left to the length checks.
@@ -136,7 +122,7 @@ export function AddressValidationSchema({
       ? requiredAllowed('form-address2-label', 'form-address2-label')
       : allowedChars(text(), 'form-address2-label'),
     postalCode: postalCode(countryCode),
-    phone: phone(),
+    phone: text().required('form-phone-empty'),
     fiscalCode: onRO && isB2BEnabled() ? fiscalCode() : text(),
     regContent: allowedChars(text(), 'form-regContent-label'),
   });

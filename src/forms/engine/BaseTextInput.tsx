@@ -91,7 +91,6 @@ export function BaseTextInput({
       label={generateLabel(label, mandatory, error, showSchemaErrorMessage)}
       error={errorMessageOf(error)}
       value={text}
-      defaultValue={text}
       style={{ textAlign: look.textAlign }}
       prefix={prefixSlot(prefix)}
       disableLine={disableLine}

@@ -228,9 +228,11 @@ describe('TextInput strength bar and field settings', () => {
     expect(screen.getByTestId(INPUT).props.maxLength).toBe(4);
   });
 
-  it('shows a missing value as an empty text', () => {
-    renderInput({ value: undefined });
-    expect(screen.getByTestId(INPUT).props.value).toBe('');
+  it.each([undefined, 'Anne'])('controls the input with the value %j alone', (value) => {
+    renderInput({ value });
+    // An input given a default value as well is both controlled and not: the web logs an error.
+    expect(screen.getByTestId(INPUT).props).toMatchObject({ value: value ?? '' });
+    expect(screen.getByTestId(INPUT).props.defaultValue).toBeUndefined();
   });
 
   it('hands getRef the text input', () => {

@@ -13,7 +13,7 @@ import { isRecord } from '@/foundation/guards';
 import { generateTestIds } from '@/foundation/testIds';
 import { StyleSheet } from '@/foundation/theme';
 import { wording } from '@/foundation/wording';
-import { AddressValidationSchema, useAddressForm } from '@/forms/addresses';
+import { addressPhoneValidator, AddressValidationSchema, useAddressForm } from '@/forms/addresses';
 import { Form, useFormHandles } from '@/forms/engine';
 import { formValidators } from '@/forms/validators';
 import { AlertProvider } from './components/AlertProvider';
@@ -28,7 +28,7 @@ export const KEYBOARD_EXTRA_HEIGHT = 75;
 
 const SUBMIT_IDS = generateTestIds('TESTAUTO_ADD_ADDRESS_VALID_AND_CONTINUE_BUTTON');
 
-const { phoneNumberValidator, emailValidator } = formValidators.async;
+const { emailValidator } = formValidators.async;
 const { _validate } = formValidators.helpers;
 
 const styles = StyleSheet.create({
@@ -49,7 +49,7 @@ export function Address(props: AddressProps) {
   });
 
   const validate = _validate(
-    { phone: phoneNumberValidator, email: emailValidator },
+    { phone: addressPhoneValidator, email: emailValidator },
     { schema: AddressValidationSchema({ country }) },
   );
 

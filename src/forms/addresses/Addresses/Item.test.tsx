@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Checkbox } from '@/components/Checkbox';
 import { BulletModal } from '@/components/Options';
 import { Text } from '@/components/Text';
@@ -71,6 +72,22 @@ describe('Item', () => {
       expect(onPressEdit.mock.calls).toEqual([[home]]);
     }
   });
+
+  it.each([ACCOUNT, BILLING])(
+    'in the %s scope puts no control inside another (the card itself is none)',
+    (scope) => {
+      show({ scope, isBroken: broken });
+      const isControl = (node: ReactTestInstance) =>
+        typeof node.type === 'string' &&
+        ['button', 'checkbox', 'radio'].includes(String(node.props.accessibilityRole));
+      const controls = screen.root.findAll(isControl);
+      expect(controls.length).toBeGreaterThanOrEqual(2);
+      controls.forEach((control) => expect(control.findAll(isControl)).toEqual([control]));
+      // States belong to a role: a card that is none carries no selected or disabled state.
+      expect(card().props.accessibilityState).not.toMatchObject({ selected: expect.anything() });
+      expect(card().props.accessibilityState).not.toMatchObject({ disabled: expect.anything() });
+    },
+  );
 
   it('selects a broken billing address through its radio although its card ignores taps', () => {
     const { onPress } = show({ scope: BILLING, isBroken: broken, selected: true });

@@ -146,10 +146,12 @@ export function Item({
   });
 
   return (
+    // The card is no button: it holds the bullet menu, the radio and the repair button, which
+    // screen readers and keyboards reach one by one; the radio is the card's tap for them.
     <Pressable
       {...unlistedTestIds(ITEM_TEST_IDS.card, false, addressId)}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !isAvailable || broken, selected }}
+      accessible={false}
+      focusable={false}
       onPress={() => {
         if (isAvailable && !broken) {
           onPress(addressId);
