@@ -60,6 +60,13 @@ describe('Date', () => {
     expect(input.props.editable).toBe(false);
   });
 
+  it('lays its press area beside the date box, not around it, and keeps the box out of the tab order', () => {
+    renderField({ value: '1990-04-12' });
+    // A text box inside a button is a control inside a control.
+    expect(screen.getByTestId(FIELD_ID).findAll((node) => node === box())).toEqual([]);
+    expect(box().props).toMatchObject({ focusable: false, accessibilityLabel: 'Birth date' });
+  });
+
   it('hands the chosen date to onChangeText and then to onBlur', () => {
     const { onChangeText, onBlur } = renderField({ value: '1990-05-20' });
     open();

@@ -6,6 +6,7 @@
 import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { unlistedTestIds } from '@/foundation/testIds';
+import { StyleSheet } from '@/foundation/theme';
 import { DatePicker } from './DatePicker';
 import { toDisplayDate } from './dateText';
 import { TextInput, type TextInputProps } from './TextInput';
@@ -42,6 +43,10 @@ export interface DateFieldProps extends Pick<
 
 const FIELD_IDS = unlistedTestIds('FORM_DATE_FIELD');
 
+const styles = StyleSheet.create({
+  field: { position: 'relative' },
+});
+
 export function DateField({
   value,
   disabled = false,
@@ -65,22 +70,26 @@ export function DateField({
 
   return (
     <>
-      <Pressable
-        testID={testID}
-        accessibilityLabel={accessibilityLabel}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: disabled === true }}
-        onPress={() => {
-          if (disabled !== true) {
-            setVisible(true);
-          }
-        }}
-      >
-        {/* The box only shows the date: the whole field takes the tap. */}
+      {/* The box only shows the date; the press area laid over it takes the whole field's
+          tap, so no control sits inside another, and the box is no stop of its own for
+          keyboards. */}
+      <View style={styles.field}>
         <View pointerEvents="none">
-          <TextInput {...inputProps} value={display} editable={false} />
+          <TextInput {...inputProps} value={display} editable={false} focusable={false} />
         </View>
-      </Pressable>
+        <Pressable
+          testID={testID}
+          accessibilityLabel={accessibilityLabel}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: disabled === true }}
+          style={StyleSheet.absoluteFill}
+          onPress={() => {
+            if (disabled !== true) {
+              setVisible(true);
+            }
+          }}
+        />
+      </View>
       <DatePicker
         yearRange={yearRange}
         isVisible={isVisible}

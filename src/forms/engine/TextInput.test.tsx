@@ -228,6 +228,14 @@ describe('TextInput strength bar and field settings', () => {
     expect(screen.getByTestId(INPUT).props.maxLength).toBe(4);
   });
 
+  it.each([
+    ['its label', {}, 'E-mail'],
+    ['its test id', { accessibilityLabel: INPUT }, INPUT],
+  ])('names the input by %s', (_label, props, name) => {
+    renderInput(props);
+    expect(screen.getByTestId(INPUT).props.accessibilityLabel).toBe(name);
+  });
+
   it.each([undefined, 'Anne'])('controls the input with the value %j alone', (value) => {
     renderInput({ value });
     // An input given a default value as well is both controlled and not: the web logs an error.
