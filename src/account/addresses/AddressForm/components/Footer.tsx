@@ -1,11 +1,10 @@
 /**
  * Below the address form's fields: the note on mandatory fields, then the
- * legal text, whose links open in the host's internal browser (web pages only).
+ * legal text, whose links go to `onLinkPress`.
  */
 import { useMemo } from 'react';
 import { View } from 'react-native';
 import { HtmlView } from '@/components/HtmlView';
-import { openWebLink } from '@/components/ListItem';
 import { Text } from '@/components/Text';
 import { generateTestIds } from '@/foundation/testIds';
 import { StyleSheet, theme } from '@/foundation/theme';
@@ -21,9 +20,12 @@ const styles = StyleSheet.create({
   },
 });
 
-const openLegalLink = (url: string): void => openWebLink(url, 'conditions');
+export interface FooterProps {
+  /** Called with the address of a link pressed in the legal text. */
+  onLinkPress: (url: string) => void;
+}
 
-export function Footer() {
+export function Footer({ onLinkPress }: FooterProps) {
   const stylesheet = useMemo(() => theme.variables.html.tags, []);
   return (
     <View style={styles.footer}>
@@ -32,7 +34,7 @@ export function Footer() {
         <HtmlView
           value={`<p>${wording.get('address-mentions-legale')}</p>`}
           stylesheet={stylesheet}
-          onLinkPress={openLegalLink}
+          onLinkPress={onLinkPress}
         />
       </View>
     </View>
