@@ -59,6 +59,7 @@ describe('address book', () => {
     const fill = (name, text) =>
       form.locator(`[data-testid="${FIELD}${name}"] input`).first().fill(text);
     await form.locator(`[data-testid="${FIELD}lastName"]`).waitFor();
+    await fill('addressTitle', 'New address');
     await fill('lastName', 'Sample');
     await fill('firstName', 'Testa');
     await fill('postalCode', '75002');
@@ -86,10 +87,66 @@ describe('address book', () => {
     const payload = JSON.parse(call.payload);
     assert.equal(payload.country_code, 'FR');
     assert.equal(payload.phone, '+32471234567');
+    // The story's reply echoes what was typed.
+    const row = book.locator(`[data-testid="${ROW_PREFIX}New address"]`);
+    assert.match(await row.innerText(), /4 Example Lane/);
+    assert.match(await row.innerText(), /75002 - Sampletown (FRANCE|COUNTRY-FR)$/m);
     const loads = await page
       .locator('[data-testid="action-log"] li[data-action="LOAD_ADDRESSES"]')
       .count();
     assert.equal(loads, 1);
+  });
+
+  it('edits an address from its bullet menu and shows the update', async () => {
+    await open('?screen=account.settings.addresses&story=default&market=FR');
+    const book = page.locator(
+      '[data-testid="stack-top"][data-screen-id="account.settings.addresses"]',
+    );
+    const office = book.locator(`[data-testid="${ROW_PREFIX}Office"]`);
+    await office.getByTestId('testAuto_moreOptionsButton').click();
+    await page.getByText('profile-addresses-modify-address').click();
+    const form = page.locator(
+      '[data-testid="stack-top"][data-screen-id="account.settings.addressForm"]',
+    );
+    const city = form.locator(`[data-testid="${FIELD}city"] input`).first();
+    await city.waitFor();
+    await city.fill('Newtown');
+    await form.getByTestId('validContinue_Btn').click();
+    await book.waitFor();
+    await office.getByText(/Newtown/).waitFor();
+    const [call] = await page.evaluate(() =>
+      window.__host.fakeHost.APIManager.callsOf('UPDATE_ADDRESS'),
+    );
+    assert.equal(JSON.parse(call.payload).oldAddressId, 'Office');
+  });
+
+  it("starts a new address with the customer's names and refuses a postal code of letters", async () => {
+    await open('?screen=account.settings.addressForm&story=default&market=FR');
+    const form = page.locator(
+      '[data-testid="stack-top"][data-screen-id="account.settings.addressForm"]',
+    );
+    const input = (name) => form.locator(`[data-testid="${FIELD}${name}"] input`).first();
+    await input('lastName').waitFor();
+    assert.equal(await input('lastName').inputValue(), 'Sample');
+    assert.equal(await input('firstName').inputValue(), 'Testa');
+    // The market's country, found in its lower-case country list (its name, or its key).
+    assert.match(
+      await form.locator(`[data-testid="${FIELD}country"]`).innerText(),
+      /France|country-fr/,
+    );
+    await input('postalCode').fill('ABC12');
+    await input('city').fill('Sampletown');
+    await input('address1').fill('4 Example Lane');
+    await input('phone').fill('612345678');
+    await form.getByTestId('validContinue_Btn').click();
+    await form
+      .locator(`[data-testid="${FIELD}postalCode"]`)
+      .getByText('form-postalCode-format')
+      .waitFor();
+    const calls = await page.evaluate(() =>
+      window.__host.fakeHost.APIManager.callsOf('CREATE_ADDRESS'),
+    );
+    assert.deepEqual(calls, []);
   });
 
   it('opens the Saudi form right to left', async () => {
