@@ -32,6 +32,10 @@ describe('address book', () => {
         ROW_PREFIX,
       );
 
+  /** The computed text alignment of the element of `locator`. */
+  const textAlignOf = (locator) =>
+    locator.evaluate((element) => getComputedStyle(element).textAlign);
+
   before(async () => {
     ({ browser, page } = await launchPage(pageErrors));
   });
@@ -157,6 +161,37 @@ describe('address book', () => {
     await form.getByTestId('validContinue_Btn').waitFor();
     assert.equal(await form.locator(`[data-testid="${FIELD}postalCode"]`).count(), 0);
     await page.screenshot({ path: outputPath('address-form-sa.png'), fullPage: true });
+
+    // A picker's title and a typed value start on the right.
+    const country = form.locator(`[data-testid="${FIELD}country"]`);
+    assert.equal(await textAlignOf(country.getByTestId('FORM_SELECT_LABEL')), 'right');
+    const lastName = form.locator(`[data-testid="${FIELD}lastName"] input`).first();
+    await lastName.fill('Sample');
+    assert.equal(await textAlignOf(lastName), 'right');
+    // The phone's country picker stands inside the screen, its margin on the screen's side.
+    const screenBox = await form.boundingBox();
+    const flagBox = await form.getByTestId('FORM_PHONE_SUB_SELECT_PREFIX_FIELD').boundingBox();
+    assert.ok(flagBox.x + flagBox.width <= screenBox.x + screenBox.width - 10);
+    // The map marker of the first address line stands at the end, away from its label.
+    const line = form.locator(`[data-testid="${FIELD}address1"]`);
+    const marker = await line.getByTestId('FORM_BASE_TEXT_FIELD_SUFFIX_BUTTON').boundingBox();
+    const lineBox = await line.boundingBox();
+    assert.ok(marker.x < lineBox.x + lineBox.width / 2);
+  });
+
+  it('lays the Saudi address book out right to left', async () => {
+    await open('?screen=account.settings.addresses&story=default&market=SA');
+    const contact = page.locator(`[data-testid="stack-top"] [data-testid="${ROW_PREFIX}Contact"]`);
+    await contact.waitFor();
+    const title = contact.getByText('CONTACT', { exact: true });
+    const line = contact.getByText('2 Example Avenue', { exact: true });
+    assert.equal(await textAlignOf(title), 'right');
+    assert.equal(await textAlignOf(line), 'right');
+    // The bullet menu stands at the card's start corner, on the left.
+    const menu = await contact.getByTestId('testAuto_moreOptionsButton').boundingBox();
+    const card = await contact.boundingBox();
+    assert.ok(menu.x < card.x + card.width / 2);
+    await page.screenshot({ path: outputPath('address-book-sa.png'), fullPage: true });
   });
 
   it('raised no uncaught error in the page', () => {

@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     paddingBottom: 15,
     backgroundColor: '$colors.white',
   },
-  flagBox: { marginTop: 15, marginLeft: 15, marginBottom: 25, zIndex: 1 },
+  flagBox: { marginTop: 15, marginStart: 15, marginBottom: 25, zIndex: 1 },
   flagBoxInError: { borderWidth: 2, borderColor: '$colors.red_tavinel' },
   frame: {
     flexDirection: 'row',
@@ -84,8 +84,10 @@ const styles = StyleSheet.create({
     borderColor: '$colors.grey_alto',
     borderRadius: 5,
   },
-  flag: { marginRight: 20 },
+  flag: { marginEnd: 20 },
   numberBox: { flex: 1, marginHorizontal: 20, backgroundColor: '$colors.white' },
+  // A phone number reads left to right in every language: its calling code stays before it.
+  leftToRight: { direction: 'ltr' },
 });
 
 export function Phone({
@@ -140,7 +142,7 @@ export function Phone({
           <Icon type="ARROW_DOWN" />
         </View>
       </Pressable>
-      <View style={styles.numberBox}>
+      <View style={[styles.numberBox, styles.leftToRight]}>
         <TextInput
           {...numberProps}
           prefix={callingCode === '' ? undefined : callingCode}

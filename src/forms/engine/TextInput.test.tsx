@@ -43,7 +43,7 @@ function renderInput(props: Partial<TextInputProps> = {}) {
 const styleOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style) as ViewStyle & TextStyle;
 
-/** The decorations shown, each with its distance from the right edge. */
+/** The decorations shown, each with its distance from the box's end. */
 function decorations(): Record<string, unknown> {
   const shown: Record<string, unknown> = {};
   const ids = {
@@ -54,7 +54,7 @@ function decorations(): Record<string, unknown> {
   };
   for (const [name, testID] of Object.entries(ids)) {
     if (screen.queryByTestId(testID) !== null) {
-      shown[name] = styleOf(testID).right;
+      shown[name] = styleOf(testID).end;
     }
   }
   return shown;
@@ -262,8 +262,8 @@ describe('TextInput strength bar and field settings', () => {
   });
 
   it.each([
-    ['a text field', 'text', 'right', { paddingRight: 20 }],
-    ['a phone field', 'phone', 'left', { paddingLeft: 20, paddingRight: 0 }],
+    ['a text field', 'text', 'right', { paddingEnd: 20 }],
+    ['a phone field', 'phone', 'left', { paddingEnd: 20 }],
   ])('aligns %s in a right-to-left market', (_case, type, textAlign, room) => {
     config.set({ language: 'ar' });
     renderInput({ type });

@@ -11,7 +11,7 @@ import { Checkbox } from '@/components/Checkbox';
 import { BulletModal, OptionsButton } from '@/components/Options';
 import { Text } from '@/components/Text';
 import { isFeatureOn } from '@/components/ToggleFeature';
-import { countryName, formatPhoneInput, isRTL } from '@/foundation/common';
+import { countryName, formatPhoneInput, readingStart } from '@/foundation/common';
 import { textOf } from '@/foundation/config';
 import { loyaltyProgram } from '@/foundation/constants';
 import { RUXAddressScope, RUXMembershipType } from '@/foundation/enums';
@@ -90,15 +90,14 @@ const styles = StyleSheet.create({
     padding: 20,
   },
   column: { width: '85%' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8, paddingRight: 30 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8, paddingEnd: 30 },
   title: {
     flexShrink: 1,
     fontFamily: '$fonts.flipFontBold',
     fontSize: 16,
     lineHeight: '16*$fonts.fontLineHeightRatio',
   },
-  titleRTL: { textAlign: 'right' },
-  loyaltyCard: { width: 30, height: 20, marginLeft: 10 },
+  loyaltyCard: { width: 30, height: 20, marginStart: 10 },
   line: {
     fontFamily: '$fonts.flipFontBook',
     fontSize: 14,
@@ -113,7 +112,7 @@ const styles = StyleSheet.create({
     color: '$colors.red_tavinel',
   },
   repair: { marginTop: 12 },
-  radio: { marginLeft: 'auto' },
+  radio: { marginStart: 'auto' },
 });
 
 export function Item({
@@ -140,6 +139,7 @@ export function Item({
       : undefined;
   const showRadio = isCheckoutScope(scope) && isAvailable && (!broken || isBilling);
   const message = textOf(isBroken?.message) ?? '';
+  const start = readingStart();
   const actions = buildActions(address, addresses, selected, {
     update: onPressEdit,
     delete: onPressDelete,
@@ -161,18 +161,18 @@ export function Item({
     >
       <View style={styles.column}>
         <View style={styles.titleRow}>
-          <Text style={[styles.title, isRTL() && styles.titleRTL]}>{addressId.toUpperCase()}</Text>
+          <Text style={[styles.title, { textAlign: start }]}>{addressId.toUpperCase()}</Text>
           {card !== undefined ? (
             <Image source={card} style={styles.loyaltyCard} resizeMode="contain" />
           ) : null}
         </View>
         {descriptionLines(address).map((line, index) => (
-          <Text key={index} style={styles.line}>
+          <Text key={index} style={[styles.line, { textAlign: start }]}>
             {line}
           </Text>
         ))}
         {broken && !isBilling && message !== '' ? (
-          <Text style={styles.error} {...unlistedTestIds(ERROR_MESSAGE_ID)}>
+          <Text style={[styles.error, { textAlign: start }]} {...unlistedTestIds(ERROR_MESSAGE_ID)}>
             {wording.get(message)}
           </Text>
         ) : null}

@@ -6,6 +6,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 import { HtmlView } from '@/components/HtmlView';
 import { Text } from '@/components/Text';
+import { readingStart } from '@/foundation/common';
 import { generateTestIds } from '@/foundation/testIds';
 import { StyleSheet, theme } from '@/foundation/theme';
 import { wording } from '@/foundation/wording';
@@ -29,7 +30,9 @@ export function Footer({ onLinkPress }: FooterProps) {
   const stylesheet = useMemo(() => theme.variables.html.tags, []);
   return (
     <View style={styles.footer}>
-      <Text style={styles.mandatory}>{wording.get('cart-steps-address-mandatory')}</Text>
+      <Text style={[styles.mandatory, { textAlign: readingStart() }]}>
+        {wording.get('cart-steps-address-mandatory')}
+      </Text>
       <View {...generateTestIds('TESTAUTO_ADD_ADDRESS_FOOTER_MENTIONS_LEGALE')}>
         <HtmlView
           value={`<p>${wording.get('address-mentions-legale')}</p>`}
