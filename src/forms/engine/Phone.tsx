@@ -86,8 +86,6 @@ const styles = StyleSheet.create({
   },
   flag: { marginEnd: 20 },
   numberBox: { flex: 1, marginHorizontal: 20, backgroundColor: '$colors.white' },
-  // A phone number reads left to right in every language: its calling code stays before it.
-  leftToRight: { direction: 'ltr' },
 });
 
 export function Phone({
@@ -142,7 +140,7 @@ export function Phone({
           <Icon type="ARROW_DOWN" />
         </View>
       </Pressable>
-      <View style={[styles.numberBox, styles.leftToRight]}>
+      <View style={styles.numberBox}>
         <TextInput
           {...numberProps}
           prefix={callingCode === '' ? undefined : callingCode}
