@@ -56,9 +56,9 @@ export interface MaterialStyles {
 /**
  * Colours, fonts, alignment and icon room of a text field of `type`, read on
  * each render (market language and platform). In a right-to-left market the
- * text aligns right, except a phone number, which stays left-aligned (its box
- * reads left to right). The icon room lies at the box's end, where the
- * decorations stand: the left one right to left, the right one in a phone box.
+ * text aligns right, except a phone number, which stays left-aligned. The
+ * icon room lies at the box's end, where the decorations stand (its left
+ * side right to left).
  */
 export function materialStyles(type: string | undefined, error: unknown): MaterialStyles {
   const { colors, fonts } = theme.variables;
