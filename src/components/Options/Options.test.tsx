@@ -250,7 +250,7 @@ describe('OptionsButton', () => {
       width: 46,
       height: 46,
       top: 0,
-      right: 0,
+      end: 0,
     });
     fireEvent.press(button);
     expect(onPress.mock.calls).toEqual([[]]);

@@ -14,7 +14,8 @@ const styles = StyleSheet.create({
   button: {
     position: 'absolute',
     top: 0,
-    right: 0,
+    // The end corner: the top left when the screen runs right to left.
+    end: 0,
     width: 46,
     height: 46,
     alignItems: 'center',

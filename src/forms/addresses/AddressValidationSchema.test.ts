@@ -1,3 +1,4 @@
+import { marketSettings, type MarketCode } from '@test/markets';
 import { config } from '@/foundation/config';
 import { AddressValidationSchema } from '.';
 
@@ -72,5 +73,27 @@ describe('AddressValidationSchema', () => {
   ])('on %s in %s, %s %j gives %j', async (locale, country, field, value, expected) => {
     settings({ locale });
     await expect(messageOf(country, field, value)).resolves.toBe(expected);
+  });
+
+  // market file, postal code, expected message
+  it.each<[MarketCode, string, string | undefined]>([
+    ['FR', 'ABC12', 'form-postalCode-format'],
+    ['FR', '7500', 'form-postalCode-format'],
+    ['FR', '75002', undefined],
+    ['DE', 'ABC12', 'form-postalCode-format-DE'],
+    ['DE', '10115', undefined],
+    ['PL_V2', '00950', 'form-postalCode-format'],
+    ['PL_V2', '00-950', undefined],
+    ['TR', '3400', 'form-postalCode-format'],
+    ['TR', '34000', undefined],
+  ])('with the %s market file, the postal code %j gives %j', async (market, code, expected) => {
+    config.set(marketSettings(market).configs);
+    const country = market === 'PL_V2' ? 'PL' : market;
+    await expect(messageOf(country, 'postalCode', code)).resolves.toBe(expected);
+  });
+
+  it('accepts every postal code on a market without postal rules', async () => {
+    settings({ cFormFieldsValidationRules: '' });
+    await expect(messageOf('FR', 'postalCode', 'ABC12')).resolves.toBeUndefined();
   });
 });

@@ -30,6 +30,7 @@ export {
   type AddressSubmitInput,
 } from './buildAddressSubmit';
 export { AddressValidationSchema, type AddressValidationValues } from './AddressValidationSchema';
+export { addressPhoneValidator } from './addressPhoneValidator';
 export { isAddressBroken, isAddressNotAvailable, type BrokenAddressCheck } from './addressRules';
 export { RUXBrokenAddressReason } from './RUXBrokenAddressReason';
 export {

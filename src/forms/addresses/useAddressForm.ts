@@ -117,7 +117,8 @@ interface CityCascadeInput {
 const hasDistrict = (districts: readonly AddressOption[], district: unknown): boolean =>
   district !== undefined && district !== '' && districts.some((o) => o.value === district);
 
-const readCountry = (value: unknown): string => textOf(value) ?? '';
+/** The form's country code in upper case, as the market checks and the tables key it. */
+const readCountry = (value: unknown): string => (textOf(value) ?? '').toUpperCase();
 
 export function useAddressForm(props: UseAddressFormProps): AddressForm {
   const [country, setCountryState] = useState('');

@@ -20,6 +20,7 @@ type PassedProps = Pick<
   | 'placeholder'
   | 'labelOffset'
   | 'maxLength'
+  | 'focusable'
   | 'numberOfLines'
   | 'keyboardType'
   | 'returnKeyType'
@@ -84,14 +85,16 @@ export function BaseTextInput({
 }: BaseTextInputProps) {
   const look = materialStyles(type, error);
   const text = typeof value === 'string' ? value : '';
+  const shownLabel = generateLabel(label, mandatory, error, showSchemaErrorMessage);
   return (
     <FloatingLabelTextField
       {...passed}
       {...look}
-      label={generateLabel(label, mandatory, error, showSchemaErrorMessage)}
+      // A field without a test id is named by the label it shows.
+      accessibilityLabel={passed.accessibilityLabel ?? (shownLabel === '' ? undefined : shownLabel)}
+      label={shownLabel}
       error={errorMessageOf(error)}
       value={text}
-      defaultValue={text}
       style={{ textAlign: look.textAlign }}
       prefix={prefixSlot(prefix)}
       disableLine={disableLine}

@@ -60,16 +60,11 @@ describe('Date', () => {
     expect(input.props.editable).toBe(false);
   });
 
-  it('lays its press area beside the box, not around it, and names the box by its label', () => {
-    renderField({ value: '1990-05-20' });
-    const area = screen.getByTestId(FIELD_ID);
-    let holds = false;
-    for (let node = box().parent; node; node = node.parent) {
-      holds ||= node === area;
-    }
-    expect(holds).toBe(false);
-    expect(area.props.accessibilityRole).toBe('button');
-    expect(box().props.accessibilityLabel).toBe('Birth date');
+  it('lays its press area beside the date box, not around it, and keeps the box out of the tab order', () => {
+    renderField({ value: '1990-04-12' });
+    // A text box inside a button is a control inside a control.
+    expect(screen.getByTestId(FIELD_ID).findAll((node) => node === box())).toEqual([]);
+    expect(box().props).toMatchObject({ focusable: false, accessibilityLabel: 'Birth date' });
   });
 
   it('hands the chosen date to onChangeText and then to onBlur', () => {

@@ -44,6 +44,10 @@ export interface DateFieldProps extends Pick<
 
 const FIELD_IDS = unlistedTestIds('FORM_DATE_FIELD');
 
+const styles = StyleSheet.create({
+  field: { position: 'relative' },
+});
+
 export function DateField({
   value,
   disabled = false,
@@ -67,10 +71,12 @@ export function DateField({
 
   return (
     <>
-      <View>
-        {/* The box only shows the date; the press area laid over it takes the tap. */}
+      {/* The box only shows the date; the press area laid over it takes the whole field's
+          tap, so no control sits inside another, and the box is no stop of its own for
+          keyboards. */}
+      <View style={styles.field}>
         <View pointerEvents="none">
-          <TextInput {...inputProps} value={display} editable={false} />
+          <TextInput {...inputProps} value={display} editable={false} focusable={false} />
         </View>
         <Pressable
           testID={testID}

@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     paddingBottom: 15,
     backgroundColor: '$colors.white',
   },
-  flagBox: { marginTop: 15, marginLeft: 15, marginBottom: 25, zIndex: 1 },
+  flagBox: { marginTop: 15, marginStart: 15, marginBottom: 25, zIndex: 1 },
   flagBoxInError: { borderWidth: 2, borderColor: '$colors.red_tavinel' },
   frame: {
     flexDirection: 'row',
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     borderColor: '$colors.grey_alto',
     borderRadius: 5,
   },
-  flag: { marginRight: 20 },
+  flag: { marginEnd: 20 },
   numberBox: { flex: 1, marginHorizontal: 20, backgroundColor: '$colors.white' },
 });
 

@@ -67,7 +67,7 @@ describe('Select field', () => {
     renderSelect({ mandatory: true });
     expect(shownText(IDS.label)).toBe('Country*');
     expect(styleOf(IDS.label).color).toBe(colors.grey_dove);
-    expect(styleOf(IDS.endIcon)).toMatchObject({ position: 'absolute', right: 0, bottom: 12 });
+    expect(styleOf(IDS.endIcon)).toMatchObject({ position: 'absolute', end: 0, bottom: 12 });
     expect(screen.UNSAFE_getAllByType(Icon).map((icon) => icon.props.type)).toEqual(['ARROW_DOWN']);
     expect(styleOf(IDS.field)).toMatchObject({
       marginTop: 20,
@@ -104,7 +104,7 @@ describe('Select field', () => {
     ['an option without prefix', 'XX', []],
   ])('with prefixIcon, keeps the icon place for %s', (_case, value, icons) => {
     renderSelect({ prefixIcon: true, value, disabled: true });
-    expect(styleOf(IDS.iconPlace).marginRight).toBe(10);
+    expect(styleOf(IDS.iconPlace).marginEnd).toBe(10);
     const inPlace = within(screen.getByTestId(IDS.iconPlace)).UNSAFE_queryAllByType(Icon);
     expect(inPlace.map((icon) => icon.props.type)).toEqual(icons);
   });

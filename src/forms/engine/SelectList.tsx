@@ -6,7 +6,7 @@
 import { View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
-import { isRTL } from '@/foundation/common';
+import { isRTL, readingStart } from '@/foundation/common';
 import { textOf } from '@/foundation/config';
 import { StyleSheet } from '@/foundation/theme';
 import { wording } from '@/foundation/wording';
@@ -48,7 +48,6 @@ const styles = StyleSheet.create({
     marginTop: 5,
     fontFamily: '$fonts.flipFontMedium',
     fontSize: 10,
-    textAlign: 'left',
     color: '$colors.red_tavinel',
   },
 });
@@ -93,7 +92,10 @@ export function SelectList({
         }
       />
       {inError ? (
-        <Text testID={SELECT_LIST_TEST_IDS.error} style={styles.error}>
+        <Text
+          testID={SELECT_LIST_TEST_IDS.error}
+          style={[styles.error, { textAlign: readingStart() }]}
+        >
           {wording.get(message)}
         </Text>
       ) : null}

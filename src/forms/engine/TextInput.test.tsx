@@ -43,7 +43,7 @@ function renderInput(props: Partial<TextInputProps> = {}) {
 const styleOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style) as ViewStyle & TextStyle;
 
-/** The decorations shown, each with its distance from the right edge. */
+/** The decorations shown, each with its distance from the box's end. */
 function decorations(): Record<string, unknown> {
   const shown: Record<string, unknown> = {};
   const ids = {
@@ -54,7 +54,7 @@ function decorations(): Record<string, unknown> {
   };
   for (const [name, testID] of Object.entries(ids)) {
     if (screen.queryByTestId(testID) !== null) {
-      shown[name] = styleOf(testID).right;
+      shown[name] = styleOf(testID).end;
     }
   }
   return shown;
@@ -228,9 +228,19 @@ describe('TextInput strength bar and field settings', () => {
     expect(screen.getByTestId(INPUT).props.maxLength).toBe(4);
   });
 
-  it('shows a missing value as an empty text', () => {
-    renderInput({ value: undefined });
-    expect(screen.getByTestId(INPUT).props.value).toBe('');
+  it.each([
+    ['its label', {}, 'E-mail'],
+    ['its test id', { accessibilityLabel: INPUT }, INPUT],
+  ])('names the input by %s', (_label, props, name) => {
+    renderInput(props);
+    expect(screen.getByTestId(INPUT).props.accessibilityLabel).toBe(name);
+  });
+
+  it.each([undefined, 'Anne'])('controls the input with the value %j alone', (value) => {
+    renderInput({ value });
+    // An input given a default value as well is both controlled and not: the web logs an error.
+    expect(screen.getByTestId(INPUT).props).toMatchObject({ value: value ?? '' });
+    expect(screen.getByTestId(INPUT).props.defaultValue).toBeUndefined();
   });
 
   it('hands getRef the text input', () => {
@@ -252,8 +262,8 @@ describe('TextInput strength bar and field settings', () => {
   });
 
   it.each([
-    ['a text field', 'text', 'right', { paddingRight: 20 }],
-    ['a phone field', 'phone', 'left', { paddingLeft: 20, paddingRight: 0 }],
+    ['a text field', 'text', 'right', { paddingEnd: 20 }],
+    ['a phone field', 'phone', 'left', { paddingEnd: 20 }],
   ])('aligns %s in a right-to-left market', (_case, type, textAlign, room) => {
     config.set({ language: 'ar' });
     renderInput({ type });

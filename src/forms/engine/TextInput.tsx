@@ -8,6 +8,7 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
+import { readingStart } from '@/foundation/common';
 import { finiteNumber } from '@/foundation/config';
 import { doNothing } from '@/foundation/functions';
 import { generateTestIds, type TestIds } from '@/foundation/testIds';
@@ -70,11 +71,11 @@ const styles = StyleSheet.create({
     fontSize: 10,
     lineHeight: '12*$fonts.fontLineHeightRatio',
     color: '$colors.grey_dove',
-    textAlign: 'left',
   },
 });
 
-const at = (right: number) => [styles.decoration, { right }];
+/** A decoration `fromEnd` points in from the box's end: the left one right to left. */
+const at = (fromEnd: number) => [styles.decoration, { end: fromEnd }];
 
 interface IconButtonProps {
   /** Distance from the right edge; nothing hides the button. */
@@ -256,7 +257,10 @@ export function TextInput({
         />
       </View>
       {withTips && tips === true ? (
-        <Text style={styles.tips} testID={TEXT_INPUT_TEST_IDS.tips}>
+        <Text
+          style={[styles.tips, { textAlign: readingStart() }]}
+          testID={TEXT_INPUT_TEST_IDS.tips}
+        >
           {typeof tipsText === 'string' ? wording.get(tipsText) : ''}
         </Text>
       ) : null}

@@ -1,23 +1,18 @@
 /** The values a form starts with, read from its descriptors. */
-import { getConfigText, isConfigSet } from '@/foundation/config';
 import { isRecord } from '@/foundation/guards';
+import { defaultCallingCode } from '@/foundation/strings';
 import type { FormValues } from '@/forms/validators';
 import type { FormFieldDescriptor } from './fieldDescriptor';
 import { isGroupKey } from './formFields';
 
 const valueOf = (descriptor: Record<string, unknown>): unknown => descriptor.value ?? '';
 
-/** The configured calling code a phone without number starts with; "" when none is set. */
-export function defaultPhonePrefix(): string {
-  return isConfigSet('DEFAULT_PHONE_PREFIX') ? getConfigText('DEFAULT_PHONE_PREFIX') : '';
-}
-
 /**
  * Values by key, in map order: a zombie field adds nothing; a row adds each
  * member's value under the member's key; a phone field also seeds its
  * companion prefix (named by `internalFieldRef`): with a number, from the
- * descriptor of that name (the configured default prefix when there is none);
- * without a number, the configured default prefix and an empty phone. The
+ * descriptor of that name (the default calling code, `defaultCallingCode`, when
+ * there is none); without a number, the default calling code and an empty phone. The
  * seeded prefix stands even when the companion's own descriptor comes later
  * in the map.
  */
@@ -56,13 +51,13 @@ export function getInitialValues(descriptors: unknown): FormValues {
     if (descriptor.value) {
       const companion = ref ? descriptors[ref] : undefined;
       if (ref) {
-        values[ref] = isRecord(companion) ? valueOf(companion) : defaultPhonePrefix();
+        values[ref] = isRecord(companion) ? valueOf(companion) : defaultCallingCode();
         seeded.add(ref);
       }
       put(key, descriptor.value);
     } else {
       if (ref) {
-        values[ref] = defaultPhonePrefix();
+        values[ref] = defaultCallingCode();
         seeded.add(ref);
       }
       put(key, '');

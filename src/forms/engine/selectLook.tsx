@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
+import { readingStart } from '@/foundation/common';
 import { StyleSheet } from '@/foundation/theme';
 
 export const SELECT_LOOK_TEST_IDS = {
@@ -29,18 +30,17 @@ export const selectLook = StyleSheet.create({
     fontFamily: '$fonts.flipFontMedium',
     fontSize: 13,
     lineHeight: '11*$fonts.fontLineHeightRatio',
-    textAlign: 'left',
     color: '$colors.grey_dove',
   },
   red: { color: '$colors.red_tavinel' },
-  valueLine: { flexDirection: 'row', alignItems: 'center', marginTop: 10, paddingRight: 20 },
+  valueLine: { flexDirection: 'row', alignItems: 'center', marginTop: 10, paddingEnd: 20 },
   valueBorder: { borderBottomWidth: 1, borderBottomColor: '$colors.grey_alto' },
   valueBorderInError: { borderBottomColor: '$colors.red_tavinel' },
   valueMargin: { marginBottom: 10 },
-  iconPlace: { marginRight: 10 },
+  iconPlace: { marginEnd: 10 },
   value: { fontFamily: '$fonts.flipFontMedium', fontSize: 14, color: '$colors.black' },
   placeholder: { fontFamily: '$fonts.flipFontMedium', fontSize: 14, color: '$colors.grey_dove' },
-  endIcon: { position: 'absolute', right: 0, bottom: 12 },
+  endIcon: { position: 'absolute', end: 0, bottom: 12 },
 });
 
 export interface ValueLineProps {
@@ -124,7 +124,7 @@ export function SelectFace({
     >
       <Text
         testID={SELECT_LOOK_TEST_IDS.label}
-        style={[selectLook.label, inError && selectLook.red]}
+        style={[selectLook.label, { textAlign: readingStart() }, inError && selectLook.red]}
       >
         {label}
       </Text>

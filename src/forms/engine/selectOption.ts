@@ -65,10 +65,22 @@ export function readOptions(options: unknown): SelectOption[] {
   });
 }
 
-/** The first option whose value is exactly the field's value (2 is not "2"). */
+/**
+ * The first option whose value is exactly the field's value (2 is not "2"),
+ * else, for a text, the first whose text value differs from it only in case:
+ * settings write country codes in either case ("fr" lists what an address
+ * holds as "FR").
+ */
 export function findOption(
   options: readonly SelectOption[],
   value: unknown,
 ): SelectOption | undefined {
-  return options.find((option) => option.value === value);
+  const exact = options.find((option) => option.value === value);
+  if (exact !== undefined || typeof value !== 'string') {
+    return exact;
+  }
+  const wanted = value.toUpperCase();
+  return options.find(
+    (option) => typeof option.value === 'string' && option.value.toUpperCase() === wanted,
+  );
 }

@@ -66,12 +66,12 @@ describe('materialStyles', () => {
   });
 
   it.each([
-    ['android', 'fr', 'text', 'left', { paddingRight: 20 }],
-    ['ios', 'fr', 'text', 'left', { paddingRight: 25 }],
-    ['ios', 'fr', 'phone', 'left', { paddingRight: 25 }],
-    ['android', 'ar', 'text', 'right', { paddingRight: 20 }],
-    ['android', 'ar', 'phone', 'left', { paddingLeft: 20, paddingRight: 0 }],
-    ['ios', 'ar', 'phone', 'left', { paddingLeft: 25, paddingRight: 0 }],
+    ['android', 'fr', 'text', 'left', { paddingEnd: 20 }],
+    ['ios', 'fr', 'text', 'left', { paddingEnd: 25 }],
+    ['ios', 'fr', 'phone', 'left', { paddingEnd: 25 }],
+    ['android', 'ar', 'text', 'right', { paddingEnd: 20 }],
+    ['android', 'ar', 'phone', 'left', { paddingEnd: 20 }],
+    ['ios', 'ar', 'phone', 'left', { paddingEnd: 25 }],
   ] as const)(
     'on %s in language %s a %s field aligns %s with its icon room %p',
     (os, language, type, textAlign, room) => {

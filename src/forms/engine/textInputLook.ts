@@ -50,14 +50,15 @@ export interface MaterialStyles {
   affixTextStyle: Pick<TextStyle, 'color' | 'fontFamily' | 'fontSize' | 'marginTop'>;
   textAlign: 'left' | 'right';
   /** Room for the decoration icons over the box's end. */
-  inputContainerStyle: Pick<TextStyle, 'paddingLeft' | 'paddingRight'>;
+  inputContainerStyle: Pick<TextStyle, 'paddingEnd'>;
 }
 
 /**
  * Colours, fonts, alignment and icon room of a text field of `type`, read on
  * each render (market language and platform). In a right-to-left market the
- * text aligns right, except a phone number, which stays left-aligned with the
- * icon room moved to the left.
+ * text aligns right, except a phone number, which stays left-aligned. The
+ * icon room lies at the box's end, where the decorations stand (its left
+ * side right to left).
  */
 export function materialStyles(type: string | undefined, error: unknown): MaterialStyles {
   const { colors, fonts } = theme.variables;
@@ -82,8 +83,6 @@ export function materialStyles(type: string | undefined, error: unknown): Materi
       marginTop: 4,
     },
     textAlign: rtl && !leftToRightPhone ? 'right' : 'left',
-    inputContainerStyle: leftToRightPhone
-      ? { paddingLeft: iconRoom, paddingRight: 0 }
-      : { paddingRight: iconRoom },
+    inputContainerStyle: { paddingEnd: iconRoom },
   };
 }

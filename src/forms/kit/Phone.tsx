@@ -4,9 +4,9 @@
  * number is the field's value.
  */
 import { View } from 'react-native';
-import { buildCountriesList, marketCountryCode } from '@/foundation/common';
-import { getConfigText, isConfigSet } from '@/foundation/config';
-import { getCallingCodeFromCountry } from '@/foundation/strings';
+import { buildCountriesList } from '@/foundation/common';
+import { getConfigText } from '@/foundation/config';
+import { defaultCallingCode } from '@/foundation/strings';
 import { IdsMap } from '@/foundation/testIds';
 import { StyleSheet } from '@/foundation/theme';
 import { Base } from './Base';
@@ -45,10 +45,7 @@ export function buildPhoneNumberPrefixField(key: string = DEFAULT_COUNTRIES_KEY)
  * market country's own code, else nothing (a setting's name is never shown).
  */
 function defaultPhonePrefix(): string | undefined {
-  if (isConfigSet('DEFAULT_PHONE_PREFIX')) {
-    return getConfigText('DEFAULT_PHONE_PREFIX');
-  }
-  const callingCode = getCallingCodeFromCountry(marketCountryCode());
+  const callingCode = defaultCallingCode();
   return callingCode.length > 0 ? callingCode : undefined;
 }
 

@@ -41,6 +41,7 @@ type PassedInputProps = Pick<
   TextInputProps,
   | 'defaultValue'
   | 'editable'
+  | 'focusable'
   | 'maxLength'
   | 'multiline'
   | 'numberOfLines'

@@ -33,6 +33,23 @@ export function buildCountriesList(key: string = 'cShippingCountries'): SelectOp
   );
 }
 
+const sameCode = (a: string, b: string): boolean => a.toUpperCase() === b.toUpperCase();
+
+/**
+ * The name of a country: the wording "country-<code>", the code written as
+ * the settings' country lists ("cShippingCountries", then
+ * "cBillingCountries") write it, whatever the case it comes in ("FR" finds
+ * the key of a listed "fr"); as given when no list holds it.
+ */
+export function countryName(code: unknown): string {
+  const given = typeof code === 'string' ? code : '';
+  const listed = [
+    ...secureArrayFromConfig('cShippingCountries'),
+    ...secureArrayFromConfig('cBillingCountries'),
+  ].find((entry): entry is string => typeof entry === 'string' && sameCode(entry, given));
+  return wording.get(`country-${listed ?? given}`);
+}
+
 /** The ISO three-letter code of a two-letter country code; nothing for an unknown code. */
 export function countryCodeAlpha2ToAlpha3(code: string = ''): string | undefined {
   if (typeof code !== 'string' || code === '') {

@@ -109,6 +109,9 @@ export const isRTL = (): boolean => getConfigText('language') === 'ar';
 
 export const language = { isRTL } as const;
 
+/** The side a line of text starts on: right when the language is written right to left. */
+export const readingStart = (): 'left' | 'right' => (isRTL() ? 'right' : 'left');
+
 export const isIOS = (): boolean => Platform.OS === 'ios';
 export const isAndroid = (): boolean => Platform.OS === 'android';
 

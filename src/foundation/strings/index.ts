@@ -20,6 +20,7 @@ export { isTavinelUrl } from './isTavinelUrl';
 export { getCurrencyCode, toCurrency } from './money';
 export {
   buildPhoneNumberErrorMessage,
+  defaultCallingCode,
   formatPhoneNumber,
   getCallingCodeFromCountry,
   getCountryFromCallingCode,

@@ -1,5 +1,6 @@
 /** Phone helpers: calling codes by country and back. */
-import { currentCountry } from '../common/marketChecks';
+import { getConfigText, isConfigSet } from '../config';
+import { currentCountry, marketCountryCode } from '../common/marketChecks';
 import { secureArrayFromConfig } from '../common/settings';
 import { CALLING_CODES } from '../constants/callingCodes';
 import { PHONE_PREFIX } from '../constants/phonePrefix';
@@ -11,6 +12,18 @@ export function getCallingCodeFromCountry(code: unknown = ''): string {
   }
   const key = code.toLowerCase();
   return Object.prototype.hasOwnProperty.call(PHONE_PREFIX, key) ? PHONE_PREFIX[key] : '';
+}
+
+/**
+ * The calling code a phone field starts with: the setting
+ * "DEFAULT_PHONE_PREFIX" when set, else the market country's own code
+ * ("PL_V2" gives Poland's); the empty string when neither is known.
+ */
+export function defaultCallingCode(): string {
+  if (isConfigSet('DEFAULT_PHONE_PREFIX')) {
+    return getConfigText('DEFAULT_PHONE_PREFIX');
+  }
+  return getCallingCodeFromCountry(marketCountryCode());
 }
 
 /**

@@ -1,9 +1,19 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { fakeHost } from '@host/fake';
-import { addressListSettings, makeAddress, makeAddresses } from '@test/fixtures/addressList';
+import { runAnimationsInJs } from '@test/animations';
+import {
+  addressListSettings,
+  chooseRowAction,
+  makeAddress,
+  makeAddresses,
+} from '@test/fixtures/addressList';
 import { expectOnlyAWindowMounted, LONG_LIST_LENGTH } from '@test/longList';
-import { Addresses as AddressList, ITEM_TEST_IDS } from '@/forms/addresses/Addresses';
+import {
+  Addresses as AddressList,
+  CHECKBOX_OPTION_TEST_ID,
+  ITEM_TEST_IDS,
+} from '@/forms/addresses/Addresses';
 import { ADD_BAR_TEST_ID, Addresses, type AddressesProps } from './Addresses';
 
 const contact = makeAddress('Contact', { c_isContactAddress: true });
@@ -22,6 +32,8 @@ function show(props: Partial<AddressesProps> = {}) {
 }
 
 const pushed = () => fakeHost.NavigationManager.pushed();
+
+runAnimationsInJs();
 const originalOS = Platform.OS;
 
 describe('address book', () => {
@@ -35,10 +47,7 @@ describe('address book', () => {
     rerender(<Addresses addresses={[home]} {...makeHandlers()} loadData={loadData} />);
     rerender(<Addresses addresses={[home]} {...makeHandlers()} />);
     expect(loadData).toHaveBeenCalledTimes(1);
-    const { list, deleteAddress, setIsB2BOrder } = show({
-      isB2BOrder: true,
-      membershipType: 'GOLD',
-    });
+    const { list } = show({ isB2BOrder: true, membershipType: 'GOLD' });
     expect(list().props).toMatchObject({
       scope: 'ACCOUNT',
       isB2BOrder: true,
@@ -48,9 +57,14 @@ describe('address book', () => {
     expect(Object.keys(list().props)).toEqual(
       expect.not.arrayContaining(['selectedCountry', 'selectedItem', 'onPressItem']),
     );
-    list().props.onPressDelete('Home');
+  });
+
+  it('deletes an address from its bullet menu and filters by business addresses with the check box', () => {
+    addressListSettings({ ENABLE_B2B: true });
+    const { deleteAddress, setIsB2BOrder } = show();
+    chooseRowAction('Home', 'profile-addresses-remove-address');
     expect(deleteAddress.mock.calls).toEqual([['Home']]);
-    list().props.setIsB2BOrder(true);
+    fireEvent.press(screen.getByTestId(CHECKBOX_OPTION_TEST_ID));
     expect(setIsB2BOrder.mock.calls).toEqual([[true]]);
   });
 
@@ -92,8 +106,8 @@ describe('address book', () => {
   ] as const)('edits the contact address on %s', (_label, os, enabled, address, expected) => {
     Platform.OS = os;
     addressListSettings({ CONTACT_ADDRESS_ENABLED: enabled });
-    const { list } = show();
-    list().props.onPressEdit(address);
+    show({ addresses: [contact, home] });
+    chooseRowAction(String(address.address_id), 'profile-addresses-modify-address');
     expect(pushed()).toEqual(expected);
   });
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeHost } from '@host/fake';
 import { marketSettings } from '@test/markets';
 import { renderRoot } from '@test/render';
-import { makeAddress } from '@test/fixtures/addressList';
-import { BulletModal } from '@/components/Options';
+import { runAnimationsInJs } from '@test/animations';
+import { chooseRowAction, makeAddress } from '@test/fixtures/addressList';
 import { ITEM_TEST_IDS } from '@/forms/addresses/Addresses';
 import { ADD_BAR_TEST_ID, AddressesScreen } from '.';
 
@@ -11,6 +11,8 @@ const api = fakeHost.APIManager;
 const home = makeAddress('Home');
 const contact = makeAddress('Contact', { c_isContactAddress: true });
 const work = makeAddress('Work');
+
+runAnimationsInJs();
 
 const rowIds = () =>
   screen
@@ -55,11 +57,10 @@ describe('address book screen', () => {
       api.release('LOAD_ADDRESSES', JSON.stringify([home, work]));
     });
     api.hold('DELETE_ADDRESS');
-    const workSheet = screen.UNSAFE_getAllByType(BulletModal)[1];
-    const actions = workSheet.props.content.actions as { id: string; handler: () => void }[];
-    await act(async () => {
-      actions.find(({ id }) => id === 'delete')?.handler();
-    });
+    chooseRowAction(
+      'Work',
+      String(marketSettings('FR').wordings['profile-addresses-remove-address']),
+    );
     expect(store.getState().addresses.isLoading).toBe(true);
     expect(api.callsOf('DELETE_ADDRESS').map((call) => call.payload)).toEqual([
       JSON.stringify({ addressId: 'Work' }),

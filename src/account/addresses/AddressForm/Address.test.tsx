@@ -1,11 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { fakeHost } from '@host/fake';
 import { addressListSettings, makeAddress } from '@test/fixtures/addressList';
-import { layOutForm, settle } from '@test/forms';
+import { fieldBox, layOutForm, settle } from '@test/forms';
 import { RUXAddressFormScope } from '@/foundation/enums';
+import { wording } from '@/foundation/wording';
 import { CHECKBOX_OPTION_TEST_ID } from '@/forms/addresses/Addresses';
 import { Address, type AddressProps } from './Address';
 import { ADDRESS_ALERT_TEST_ID } from './components/AlertProvider';
+import { Footer } from './components/Footer';
 
 const { ACCOUNT, INVOICE, SHIPPING } = RUXAddressFormScope;
 const NOTICE = 'TESTAUTO_ADD_ADDRESS_B2B_NOTICE';
@@ -16,6 +18,13 @@ function show(props: Partial<AddressProps> = {}) {
   const handlers = { onSubmit: jest.fn(), setIsB2BOrder: jest.fn() };
   render(<Address {...handlers} {...props} />);
   return handlers;
+}
+
+/** Presses a link of the legal text, as the rich-text view reports it. */
+function pressLink(url: string) {
+  const view = screen.getByTestId(LEGAL);
+  const html = view.findAll((node) => typeof node.props.onLinkPress === 'function')[0];
+  html?.props.onLinkPress(url);
 }
 
 describe('address form', () => {
@@ -55,6 +64,19 @@ describe('address form', () => {
     expect(screen.queryByTestId(NOTICE)).toBeNull();
   });
 
+  it.each([
+    ['FR', ['fr', 'be']],
+    ['fr', ['fr', 'be']],
+    ['FR', ['FR', 'BE']],
+    ['fr', ['FR', 'BE']],
+  ])('shows the country %s of an address among the countries %j', async (code, countries) => {
+    addressListSettings({ cShippingCountries: countries, cBillingCountries: countries });
+    wording.set({ [`country-${countries[0]}`]: 'France', [`country-${countries[1]}`]: 'Belgique' });
+    show({ scope: ACCOUNT, address: makeAddress('Home', { country_code: code }) });
+    await settle();
+    expect(within(fieldBox('country')).getByText('France')).toBeTruthy();
+  });
+
   it('shows the host message in the banner while the error has a status code', () => {
     show({ error: { statusCode: 'X', message: 'Try again later.' } });
     expect(screen.getByTestId(ADDRESS_ALERT_TEST_ID)).toBeTruthy();
@@ -75,10 +97,16 @@ describe('address form', () => {
     ['another scheme', 'javascript:alert(1)', []],
   ])('a legal-text link to %s', (_label, url, pushed) => {
     show();
-    const view = screen.getByTestId(LEGAL);
-    const html = view.findAll((node) => typeof node.props.onLinkPress === 'function')[0];
-    html?.props.onLinkPress(url);
+    pressLink(url);
     expect(fakeHost.NavigationManager.pushed()).toEqual(pushed);
+  });
+
+  it('hands a legal-text link to its caller from the footer, which pushes nothing itself', () => {
+    const onLinkPress = jest.fn();
+    render(<Footer onLinkPress={onLinkPress} />);
+    pressLink('https://example.com/terms');
+    expect(onLinkPress.mock.calls).toEqual([['https://example.com/terms']]);
+    expect(fakeHost.NavigationManager.pushed()).toEqual([]);
   });
 
   it('shows a spinner on a disabled button while saving, and a press does nothing', () => {

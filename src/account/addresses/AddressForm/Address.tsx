@@ -8,18 +8,16 @@
  */
 import { ForCountries } from '@/components/ForCountries';
 import { ScreenLayout } from '@/components/ScreenLayout';
-import { marketCountryCode } from '@/foundation/common';
 import { isRecord } from '@/foundation/guards';
 import { generateTestIds } from '@/foundation/testIds';
 import { StyleSheet } from '@/foundation/theme';
 import { wording } from '@/foundation/wording';
-import { AddressValidationSchema, useAddressForm } from '@/forms/addresses';
-import { Form, useFormHandles } from '@/forms/engine';
-import { formValidators } from '@/forms/validators';
+import { Form } from '@/forms/engine';
 import { AlertProvider } from './components/AlertProvider';
 import { B2BHeader } from './components/B2BHeader';
 import { Footer } from './components/Footer';
 import type { AddressFormActionProps, AddressFormStateProps } from './connection';
+import { useSetup } from './useSetup';
 
 export type AddressProps = Partial<AddressFormStateProps> & AddressFormActionProps;
 
@@ -28,30 +26,23 @@ export const KEYBOARD_EXTRA_HEIGHT = 75;
 
 const SUBMIT_IDS = generateTestIds('TESTAUTO_ADD_ADDRESS_VALID_AND_CONTINUE_BUTTON');
 
-const { phoneNumberValidator, emailValidator } = formValidators.async;
-const { _validate } = formValidators.helpers;
-
 const styles = StyleSheet.create({
   screen: { backgroundColor: '$colors.white' },
 });
 
 export function Address(props: AddressProps) {
-  const { address, scope, error, isLoading = false, isB2BOrder = false, setIsB2BOrder } = props;
-  const isEditing = isRecord(address) && Object.keys(address).length > 0;
-  const { submit, setField, formProps } = useFormHandles();
-
-  // Read here, below the settings wrapper: the store connection runs before the settings are in.
-  const selectedCountry = props.selectedCountry ?? marketCountryCode();
-  const { fields, setCountry, country, onFormSubmit, alert } = useAddressForm({
-    ...props,
-    selectedCountry,
-    setValue: setField,
-  });
-
-  const validate = _validate(
-    { phone: phoneNumberValidator, email: emailValidator },
-    { schema: AddressValidationSchema({ country }) },
-  );
+  const { scope, error, isLoading = false, isB2BOrder = false, setIsB2BOrder } = props;
+  const {
+    fields,
+    setCountry,
+    onFormSubmit,
+    alert,
+    isEditing,
+    submit,
+    formProps,
+    validate,
+    openLegalLink,
+  } = useSetup(props);
 
   const loading = isLoading === true;
   return (
@@ -89,7 +80,7 @@ export function Address(props: AddressProps) {
         schemaErrorMessage={wording.get('cart-steps-address-error')}
         validate={validate}
       />
-      <Footer />
+      <Footer onLinkPress={openLegalLink} />
     </ScreenLayout>
   );
 }

@@ -35,6 +35,18 @@ function showForm(
   );
 }
 
+/** Lays the shown form out and fills a new French address, phone without calling code. */
+async function fillNewAddress() {
+  await settle();
+  layOutForm();
+  await fillField('lastName', 'Martin');
+  await fillField('firstName', 'Anne');
+  await fillField('postalCode', '75002');
+  await fillField('city', 'Paris');
+  await fillField('address1', '8 rue de la Paix');
+  await fillField('phone', '612345678');
+}
+
 describe('address form screen', () => {
   it('wraps the bare form in screen data, store connection, wordings, settings and the reset', () => {
     expect(AddressFormScreen.displayName).toBe(
@@ -121,17 +133,30 @@ describe('address form screen', () => {
     },
   );
 
+  it.each([
+    ['the market country calling code', {}, '+33612345678'],
+    ['the configured default', { DEFAULT_PHONE_PREFIX: '+32' }, '+32612345678'],
+  ])('sends a phone typed without picking a country with %s', async (_label, configs, phone) => {
+    showForm({ scope: RUXAddressFormScope.ACCOUNT }, { configs });
+    await fillNewAddress();
+    await pressSubmit();
+    const [call] = api.callsOf('CREATE_ADDRESS');
+    expect(JSON.parse(String(call?.payload))).toMatchObject({ phone });
+  });
+
+  it('refuses a phone typed while no calling code is known, and sends nothing', async () => {
+    // A market whose country has no calling code in the table, and no default.
+    showForm({ scope: RUXAddressFormScope.ACCOUNT }, { configs: { locale: 'ZZ' } });
+    await fillNewAddress();
+    await pressSubmit();
+    expect(api.callsOf('CREATE_ADDRESS')).toEqual([]);
+    expect(within(fieldBox('phone')).getByText('form-phone-format')).toBeTruthy();
+  });
+
   it('a second press while the creation is pending sends nothing', async () => {
     api.hold('CREATE_ADDRESS');
     showForm({ scope: RUXAddressFormScope.ACCOUNT });
-    await settle();
-    layOutForm();
-    await fillField('lastName', 'Martin');
-    await fillField('firstName', 'Anne');
-    await fillField('postalCode', '75002');
-    await fillField('city', 'Paris');
-    await fillField('address1', '8 rue de la Paix');
-    await fillField('phone', '612345678');
+    await fillNewAddress();
     await pressSubmit(2);
     await pressSubmit();
     expect(api.callsOf('CREATE_ADDRESS')).toHaveLength(1);

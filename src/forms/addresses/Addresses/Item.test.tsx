@@ -1,10 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Checkbox } from '@/components/Checkbox';
 import { BulletModal } from '@/components/Options';
 import { Text } from '@/components/Text';
 import { loyaltyProgram } from '@/foundation/constants';
 import { RUXAddressScope } from '@/foundation/enums';
+import { wording } from '@/foundation/wording';
 import { addressListSettings, makeAddress } from '@test/fixtures/addressList';
 import type { BrokenAddressCheck } from '../addressRules';
 import { ITEM_TEST_IDS, Item, type ItemProps } from '.';
@@ -71,26 +73,21 @@ describe('Item', () => {
     }
   });
 
-  it('holds no control inside another: the press area, repair button, radio and menu side by side', () => {
-    show({ scope: BILLING, isBroken: broken, selected: true });
-    const area = card();
-    expect(area.props.accessibilityState).toEqual({ disabled: true });
-    const controls = [
-      area,
-      screen.getByText('broken-address-update-button-label'),
-      screen.getByTestId(`${ITEM_TEST_IDS.radio}Home`),
-      screen.getByTestId(BULLET_MENU),
-    ];
-    const holdsAnother = (control: (typeof controls)[number]): boolean => {
-      for (let node = control.parent; node; node = node.parent) {
-        if (controls.includes(node)) {
-          return true;
-        }
-      }
-      return false;
-    };
-    expect(controls.map(holdsAnother)).toEqual([false, false, false, false]);
-  });
+  it.each([ACCOUNT, BILLING])(
+    'in the %s scope puts no control inside another (the card itself is none)',
+    (scope) => {
+      show({ scope, isBroken: broken });
+      const isControl = (node: ReactTestInstance) =>
+        typeof node.type === 'string' &&
+        ['button', 'checkbox', 'radio'].includes(String(node.props.accessibilityRole));
+      const controls = screen.root.findAll(isControl);
+      expect(controls.length).toBeGreaterThanOrEqual(2);
+      controls.forEach((control) => expect(control.findAll(isControl)).toEqual([control]));
+      // States belong to a role: a card that is none carries no selected or disabled state.
+      expect(card().props.accessibilityState).not.toMatchObject({ selected: expect.anything() });
+      expect(card().props.accessibilityState).not.toMatchObject({ disabled: expect.anything() });
+    },
+  );
 
   it('selects a broken billing address through its radio although its card ignores taps', () => {
     const { onPress } = show({ scope: BILLING, isBroken: broken, selected: true });
@@ -127,6 +124,19 @@ describe('Item', () => {
     render(<Item address={address} addresses={[address]} />);
     const texts = screen.UNSAFE_getAllByType(Text);
     expect(texts.map((node) => node.props.children)).toEqual(lines);
+  });
+
+  it.each([
+    ['FR', ['fr', 'be']],
+    ['fr', ['fr', 'be']],
+    ['FR', ['FR', 'BE']],
+    ['fr', ['FR', 'BE']],
+    ['FR', []],
+  ])('names the country %s of an address among the listed countries %j', (code, countries) => {
+    addressListSettings({ cShippingCountries: countries, cBillingCountries: countries });
+    wording.set({ [`country-${countries[0] ?? 'FR'}`]: 'France' });
+    render(<Item address={makeAddress('Home', { country_code: code })} />);
+    expect(screen.getByText('75002 - Paris FRANCE')).toBeTruthy();
   });
 
   it('shows the city in Arabic on a Gulf market in Arabic', () => {

@@ -11,11 +11,10 @@ import { Checkbox } from '@/components/Checkbox';
 import { BulletModal, OptionsButton } from '@/components/Options';
 import { Text } from '@/components/Text';
 import { isFeatureOn } from '@/components/ToggleFeature';
-import { formatPhoneInput, isRTL } from '@/foundation/common';
+import { countryName, formatPhoneInput, readingStart } from '@/foundation/common';
 import { textOf } from '@/foundation/config';
 import { loyaltyProgram } from '@/foundation/constants';
 import { RUXAddressScope, RUXMembershipType } from '@/foundation/enums';
-import { doNothing } from '@/foundation/functions';
 import { resolveCityNameInCurrentLanguage } from '@/foundation/strings';
 import { unlistedTestIds } from '@/foundation/testIds';
 import { StyleSheet } from '@/foundation/theme';
@@ -50,6 +49,8 @@ const ERROR_MESSAGE_ID = 'TEST_ID_ADDRESSES_ITEM_INVALID_ERROR_MESSAGE';
 
 const NOT_BROKEN: BrokenAddressCheck = { isBroken: false };
 const NO_ADDRESSES: readonly unknown[] = [];
+const doNothing = (): void => undefined;
+
 /** The membership's loyalty card picture: WHITE, BLACK and GOLD have one. */
 function loyaltyCard(membershipType: unknown) {
   const icons: Readonly<Record<string, (typeof loyaltyProgram.ICONS)['GOLD']>> =
@@ -64,9 +65,9 @@ function cityLine(address: ListAddress): string {
   const postalCode = textOf(address.postal_code) ?? '';
   const country = textOf(address.country_code) ?? '';
   const city = resolveCityNameInCurrentLanguage(country, textOf(address.city) ?? '');
-  const countryName = wording.get(`country-${country}`).toUpperCase();
+  const name = countryName(country).toUpperCase();
   const prefix = postalCode !== '' && postalCode !== 'n/a' ? `${postalCode} - ` : '';
-  return `${prefix}${city} ${countryName}`;
+  return `${prefix}${city} ${name}`;
 }
 
 function descriptionLines(address: ListAddress): string[] {
@@ -88,17 +89,15 @@ const styles = StyleSheet.create({
     marginBottom: 15,
     padding: 20,
   },
-  pressArea: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 10 },
   column: { width: '85%' },
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8, paddingRight: 30 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8, paddingEnd: 30 },
   title: {
     flexShrink: 1,
     fontFamily: '$fonts.flipFontBold',
     fontSize: 16,
     lineHeight: '16*$fonts.fontLineHeightRatio',
   },
-  titleRTL: { textAlign: 'right' },
-  loyaltyCard: { width: 30, height: 20, marginLeft: 10 },
+  loyaltyCard: { width: 30, height: 20, marginStart: 10 },
   line: {
     fontFamily: '$fonts.flipFontBook',
     fontSize: 14,
@@ -113,7 +112,7 @@ const styles = StyleSheet.create({
     color: '$colors.red_tavinel',
   },
   repair: { marginTop: 12 },
-  radio: { marginLeft: 'auto' },
+  radio: { marginStart: 'auto' },
 });
 
 export function Item({
@@ -140,48 +139,43 @@ export function Item({
       : undefined;
   const showRadio = isCheckoutScope(scope) && isAvailable && (!broken || isBilling);
   const message = textOf(isBroken?.message) ?? '';
+  const start = readingStart();
   const actions = buildActions(address, addresses, selected, {
     update: onPressEdit,
     delete: onPressDelete,
   });
 
-  // The card's controls sit side by side, none inside another: the press
-  // area under the whole card (which selects the address), and over it the
-  // repair button, the radio and the menu.
   return (
-    <View style={styles.card}>
-      <Pressable
-        {...unlistedTestIds(ITEM_TEST_IDS.card, false, addressId)}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !isAvailable || broken }}
-        style={styles.pressArea}
-        onPress={() => {
-          if (isAvailable && !broken) {
-            onPress(addressId);
-          }
-        }}
-      />
-      <View style={styles.column} pointerEvents="box-none">
-        <View pointerEvents="none">
-          <View style={styles.titleRow}>
-            <Text style={[styles.title, isRTL() && styles.titleRTL]}>
-              {addressId.toUpperCase()}
-            </Text>
-            {card !== undefined ? (
-              <Image source={card} style={styles.loyaltyCard} resizeMode="contain" />
-            ) : null}
-          </View>
-          {descriptionLines(address).map((line, index) => (
-            <Text key={index} style={styles.line}>
-              {line}
-            </Text>
-          ))}
-          {broken && !isBilling && message !== '' ? (
-            <Text style={styles.error} {...unlistedTestIds(ERROR_MESSAGE_ID)}>
-              {wording.get(message)}
-            </Text>
+    // The card is no button: it holds the bullet menu, the radio and the repair button, which
+    // screen readers and keyboards reach one by one; the radio is the card's tap for them.
+    <Pressable
+      {...unlistedTestIds(ITEM_TEST_IDS.card, false, addressId)}
+      accessible={false}
+      focusable={false}
+      onPress={() => {
+        if (isAvailable && !broken) {
+          onPress(addressId);
+        }
+      }}
+      style={styles.card}
+    >
+      <View style={styles.column}>
+        <View style={styles.titleRow}>
+          <Text style={[styles.title, { textAlign: start }]}>{addressId.toUpperCase()}</Text>
+          {card !== undefined ? (
+            <Image source={card} style={styles.loyaltyCard} resizeMode="contain" />
           ) : null}
         </View>
+        {descriptionLines(address).map((line, index) => (
+          <Text key={index} style={[styles.line, { textAlign: start }]}>
+            {line}
+          </Text>
+        ))}
+        {broken && !isBilling && message !== '' ? (
+          <Text style={[styles.error, { textAlign: start }]} {...unlistedTestIds(ERROR_MESSAGE_ID)}>
+            {wording.get(message)}
+          </Text>
+        ) : null}
         {broken ? (
           <Button
             {...unlistedTestIds(ITEM_TEST_IDS.repair, false, addressId)}
@@ -204,6 +198,6 @@ export function Item({
       ) : null}
       <OptionsButton onPress={() => setMenuOpen(true)} />
       <BulletModal content={{ actions }} isOpen={isMenuOpen} close={() => setMenuOpen(false)} />
-    </View>
+    </Pressable>
   );
 }

@@ -1,12 +1,12 @@
 /**
  * Below the address form's fields: the note on mandatory fields, then the
- * legal text, whose links open in the host's internal browser (web pages only).
+ * legal text, whose links go to `onLinkPress`.
  */
 import { useMemo } from 'react';
 import { View } from 'react-native';
 import { HtmlView } from '@/components/HtmlView';
-import { openWebLink } from '@/components/ListItem';
 import { Text } from '@/components/Text';
+import { readingStart } from '@/foundation/common';
 import { generateTestIds } from '@/foundation/testIds';
 import { StyleSheet, theme } from '@/foundation/theme';
 import { wording } from '@/foundation/wording';
@@ -21,18 +21,23 @@ const styles = StyleSheet.create({
   },
 });
 
-const openLegalLink = (url: string): void => openWebLink(url, 'conditions');
+export interface FooterProps {
+  /** Called with the address of a link pressed in the legal text. */
+  onLinkPress: (url: string) => void;
+}
 
-export function Footer() {
+export function Footer({ onLinkPress }: FooterProps) {
   const stylesheet = useMemo(() => theme.variables.html.tags, []);
   return (
     <View style={styles.footer}>
-      <Text style={styles.mandatory}>{wording.get('cart-steps-address-mandatory')}</Text>
+      <Text style={[styles.mandatory, { textAlign: readingStart() }]}>
+        {wording.get('cart-steps-address-mandatory')}
+      </Text>
       <View {...generateTestIds('TESTAUTO_ADD_ADDRESS_FOOTER_MENTIONS_LEGALE')}>
         <HtmlView
           value={`<p>${wording.get('address-mentions-legale')}</p>`}
           stylesheet={stylesheet}
-          onLinkPress={openLegalLink}
+          onLinkPress={onLinkPress}
         />
       </View>
     </View>
