@@ -1,12 +1,16 @@
 /**
- * One checkout option row: its icon, its title, a tick once the option is in
- * use, and, unless the option is disabled, an arrow (the row opens a screen)
- * or a check box (the row toggles). A disabled row ignores presses.
+ * One checkout option row: its icon, its title, and, unless the option is
+ * disabled, an arrow (the row opens a screen) or a check box (the row
+ * toggles). A row without a check box shows a tick once the option is in
+ * use; on a check-box row the ticked box alone says so. A toggling row is
+ * itself the check box, so the box inside it is a mark, not a second
+ * control. A disabled row ignores presses.
  */
 import { TouchableOpacity, View } from 'react-native';
-import { Checkbox } from '@/components/Checkbox';
+import { CheckboxMark } from '@/components/Checkbox';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
+import { readingStart } from '@/foundation/common';
 import { CheckoutOptionType } from '@/foundation/enums';
 import { generateTestIds, type IdsKey } from '@/foundation/testIds';
 import { StyleSheet } from '@/foundation/theme';
@@ -32,7 +36,7 @@ const doNothing = (): void => undefined;
 
 const styles = StyleSheet.create({
   row: { marginTop: 1 },
-  icon: { width: 30, alignItems: 'center', marginRight: 10 },
+  icon: { width: 30, alignItems: 'center', marginEnd: 10 },
   tick: { marginHorizontal: 10 },
 });
 
@@ -47,6 +51,8 @@ export function Option({
   isFulfilled = false,
 }: OptionProps) {
   const inert = disabled === true;
+  const isCheckbox = type === CheckoutOptionType.CHECKBOX;
+  const checked = checkboxValue === true;
   const press = (): void => {
     if (!inert) {
       onPress();
@@ -55,8 +61,8 @@ export function Option({
   return (
     <TouchableOpacity
       {...generateTestIds(testIDKey)}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: inert }}
+      accessibilityRole={isCheckbox ? 'checkbox' : 'button'}
+      accessibilityState={isCheckbox ? { checked, disabled: inert } : { disabled: inert }}
       disabled={inert}
       style={[sectionStyles.block, sectionStyles.row, styles.row]}
       onPress={press}
@@ -64,18 +70,14 @@ export function Option({
       <View style={styles.icon}>
         <Icon type={icon} />
       </View>
-      <Text style={sectionStyles.text}>{title}</Text>
-      {isFulfilled === true ? (
+      <Text style={[sectionStyles.text, readingStart()]}>{title}</Text>
+      {isFulfilled === true && (inert || !isCheckbox) ? (
         <View style={styles.tick}>
           <Icon type="TICKCIRCLE" />
         </View>
       ) : null}
-      {inert ? null : type === CheckoutOptionType.CHECKBOX ? (
-        <Checkbox
-          {...generateTestIds(testIDKey, false, CHECKBOX_SUFFIX)}
-          value={checkboxValue === true}
-          onPress={press}
-        />
+      {inert ? null : isCheckbox ? (
+        <CheckboxMark value={checked} testID={generateTestIds(testIDKey, true, CHECKBOX_SUFFIX)} />
       ) : (
         <Chevron />
       )}

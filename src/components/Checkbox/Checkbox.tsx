@@ -1,4 +1,8 @@
-/** The square check box or round radio mark of forms, consents and selection lists. */
+/**
+ * The square check box or round radio mark of forms, consents and selection
+ * lists; `CheckboxMark` is the mark alone, for a row that is itself the
+ * control (a control never holds another one).
+ */
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { StyleSheet } from '@/foundation/theme';
 
@@ -39,6 +43,46 @@ const styles = StyleSheet.create({
   dot: { borderRadius: 4 },
 });
 
+export interface CheckboxMarkProps {
+  type?: CheckboxType;
+  value?: boolean;
+  disabled?: boolean;
+  error?: unknown;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The frame, filled when ticked: drawn in place, so the box holds its frame directly. */
+function drawMark({
+  type = 'checkbox',
+  value = false,
+  disabled = false,
+  error,
+  style,
+  testID,
+}: CheckboxMarkProps) {
+  const radio = type === 'radio';
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.frame,
+        radio && styles.round,
+        Boolean(error) && styles.error,
+        disabled && styles.disabled,
+        style,
+      ]}
+    >
+      {value === true ? <View style={[styles.fill, radio && styles.dot]} /> : null}
+    </View>
+  );
+}
+
+/** The mark alone; it takes no taps. */
+export function CheckboxMark(props: CheckboxMarkProps) {
+  return drawMark(props);
+}
+
 export function Checkbox({
   type = 'checkbox',
   value = false,
@@ -65,16 +109,7 @@ export function Checkbox({
         }
       }}
     >
-      <View
-        style={[
-          styles.frame,
-          radio && styles.round,
-          Boolean(error) && styles.error,
-          disabled && styles.disabled,
-        ]}
-      >
-        {value === true ? <View style={[styles.fill, radio && styles.dot]} /> : null}
-      </View>
+      {drawMark({ type, value, disabled, error })}
     </Pressable>
   );
 }

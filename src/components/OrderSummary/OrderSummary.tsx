@@ -33,6 +33,7 @@ import {
   getMaskRange,
   getSnapPoints,
   getTopBoundary,
+  getTopEdgeAboveBottom,
   pickSnapPoint,
   scrollEnabledAfterDragEnd,
 } from './geometry';
@@ -50,6 +51,12 @@ import { generateSummaryRows, type OrderSummaryInput } from './summaryRows';
 export interface OrderSummaryProps {
   /** The checkout's summary with the customer's membership type added. */
   summary?: OrderSummaryInput | null;
+  /**
+   * Told how far the sheet's top edge stands above the bottom of the screen
+   * when it rests on "close" (what it and the bar in front of it cover of the
+   * screen), and again whenever the price rows change that height.
+   */
+  onRestHeightChange?: (height: number) => void;
 }
 
 export const ORDER_SUMMARY_SHEET_TEST_ID = 'orderSummary_sheet';
@@ -111,7 +118,7 @@ const styles = StyleSheet.create({
 
 const keyOf = (_item: SummaryListItem, index: number): string => `product-${index}`;
 
-export function OrderSummary({ summary }: OrderSummaryProps) {
+export function OrderSummary({ summary, onRestHeightChange }: OrderSummaryProps) {
   const [summaryHeight, setSummaryHeight] = useState(DEFAULT_SUMMARY_HEIGHT);
   const [scrollEnabled, setScrollEnabled] = useState(false);
   const [offset] = useState(() => new Animated.Value(getInitialOffset(H)));
@@ -140,6 +147,10 @@ export function OrderSummary({ summary }: OrderSummaryProps) {
     latestSnapPoints.current = snapPoints;
     snapTo(closeOffset);
   }, [closeOffset, snapPoints, snapTo]);
+
+  useEffect(() => {
+    onRestHeightChange?.(getTopEdgeAboveBottom(closeOffset, sheetHeight));
+  }, [closeOffset, onRestHeightChange]);
 
   useEffect(() => () => offset.stopAnimation(), [offset]);
 
