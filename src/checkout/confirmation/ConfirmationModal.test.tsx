@@ -248,6 +248,26 @@ describe('Success', () => {
     expect(screen.queryByText('checkout-cart-confirmation-your-order')).toBeNull();
   });
 
+  it.each([
+    ['en', 'left'],
+    ['ar', 'right'],
+  ])(
+    'with the language %s starts the validation text at the %s, clear of its icon',
+    (language, align) => {
+      config.set({ language });
+      render(<Success order={{ ...order, payment_instruments: [{ payment_method_id: 'FIT' }] }} />);
+      // The piece of text sits inside the styled line.
+      let line = screen.getByText(/is being validated/);
+      while (line.props.style === undefined && line.parent !== null) {
+        line = line.parent;
+      }
+      expect(StyleSheet.flatten(line.props.style)).toMatchObject({
+        marginStart: 8,
+        textAlign: align,
+      });
+    },
+  );
+
   it('shows the Multibanco block and no estimated date', () => {
     render(
       <Success

@@ -118,7 +118,12 @@ export function CreditCard({ creditCard, cvv, onCvvChange }: CreditCardProps) {
           {/* Drawn over the field's end; a tap on it reaches the field. */}
           <Image source={cvvInfo} style={styles.cvvPicture} />
         </View>
-        <Pressable style={styles.help} onPress={openCvvHelp} {...unlistedTestIds(CVV_HELP_TEST_ID)}>
+        <Pressable
+          style={styles.help}
+          accessibilityRole="button"
+          onPress={openCvvHelp}
+          {...unlistedTestIds(CVV_HELP_TEST_ID)}
+        >
           <Icon type="HELP" />
         </Pressable>
       </View>
