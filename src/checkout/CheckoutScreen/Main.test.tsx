@@ -1,10 +1,18 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { fakeHost } from '@host/fake';
 import { makeBasket, type BasketJson } from '@test/fixtures/basket';
 import { marketSettings, type MarketCode } from '@test/markets';
 import { mockCountedParts, rendersDuring, typeCharacter } from '@test/renderCounts';
+import {
+  Content,
+  EXPANDED_SUMMARY_HEIGHT,
+  SHADOW_SUMMARY_HEIGHT,
+  SUMMARY_LAYOUT,
+  getCloseOffset,
+  getTopEdgeAboveBottom,
+} from '@/components/OrderSummary';
 import { config } from '@/foundation/config';
 import { CheckoutStepId } from '@/foundation/enums';
 import { wording } from '@/foundation/wording';
@@ -17,7 +25,7 @@ import { CGVCheckbox, Coupon, Options } from '../sections';
 import { CVV_INPUT_TEST_ID, Step } from '../stepRows';
 import { FLASH_BANNER_TEST_ID } from './components/FlashBanner';
 import { mapCheckoutStateToProps, type CheckoutActionProps } from './connection';
-import { Main, type MainProps } from './Main';
+import { CHECKOUT_PAGE_TEST_ID, CHECKOUT_SCROLL_TEST_ID, Main, type MainProps } from './Main';
 
 // Every part of the screen counts its renders (memo comparisons kept).
 jest.mock('../stepRows', () => mockCountedParts(jest.requireActual('../stepRows'), ['Step']));
@@ -204,5 +212,28 @@ describe('checkout screen', () => {
       FlashModal: 0,
       Confirmation: 0,
     });
+  });
+
+  it('ends the scrolled content with the room the resting summary sheet and the bar cover of it', () => {
+    showMain();
+    const layout = (element: Parameters<typeof fireEvent>[0], y: number, height: number) =>
+      fireEvent(element, 'layout', { nativeEvent: { layout: { x: 0, y, width: 375, height } } });
+    const room = () =>
+      StyleSheet.flatten(screen.getByTestId(CHECKOUT_SCROLL_TEST_ID).props.contentContainerStyle)
+        .paddingBottom as unknown;
+
+    // Price rows 80 high: the resting sheet's top edge stands this far above the bottom.
+    layout(screen.UNSAFE_getByType(Content), 0, 80);
+    const sheetTop = getTopEdgeAboveBottom(
+      getCloseOffset(EXPANDED_SUMMARY_HEIGHT, 80 + SHADOW_SUMMARY_HEIGHT),
+      SUMMARY_LAYOUT.sheetHeight,
+    );
+    expect(sheetTop).toBeGreaterThan(80);
+    expect(room()).toBe(20 + sheetTop);
+
+    // The scroll view ends 70 above the bottom of the page, over the bar: that much less.
+    layout(screen.getByTestId(CHECKOUT_PAGE_TEST_ID), 0, 800);
+    layout(screen.getByTestId(CHECKOUT_SCROLL_TEST_ID), 0, 730);
+    expect(room()).toBe(20 + sheetTop - 70);
   });
 });

@@ -8,8 +8,8 @@
  * again while nothing they show has changed, so typing the security code
  * redraws the payment row and the pay bar only.
  */
-import { memo, useMemo } from 'react';
-import { View } from 'react-native';
+import { memo, useMemo, useState } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
 import { KeyboardAwareScrollView } from '@/components/KeyboardAwareScrollView';
 import { ToggleFeature } from '@/components/ToggleFeature';
 import { isTR } from '@/foundation/common';
@@ -24,6 +24,7 @@ import type { StepScreenKey } from '../stepModel';
 import { useSetup } from '../submit';
 import { FlashBanner } from './components/FlashBanner';
 import { StepRow } from './components/StepRow';
+import { bottomRoom } from './bottomRoom';
 import type { CheckoutActionProps, CheckoutStateProps } from './connection';
 import { openPromoCodeScreen, openStepScreen } from './openCheckoutScreen';
 import { useIsMounted } from './useIsMounted';
@@ -48,8 +49,11 @@ const PayBar = memo(Footer);
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '$colors.grey_concrete' },
   scroll: { flex: 1 },
-  content: { paddingBottom: 20 },
 });
+
+/** The page and its scroll view, which the scrolled content's bottom room is measured from. */
+export const CHECKOUT_PAGE_TEST_ID = 'checkout_page';
+export const CHECKOUT_SCROLL_TEST_ID = 'checkout_scroll';
 
 export function Main(props: MainProps) {
   const {
@@ -128,6 +132,22 @@ export function Main(props: MainProps) {
   const hideFlash = useStableHandler(() => closeFlashModal(false));
   const pay = useStableHandler(onSubmit);
 
+  // The content ends with the room that the resting summary sheet covers, so that every
+  // row can be scrolled above it.
+  const [sheetRestHeight, setSheetRestHeight] = useState<number>();
+  const [pageHeight, setPageHeight] = useState<number>();
+  const [scrollBottom, setScrollBottom] = useState<number>();
+  const onPageLayout = useStableHandler((event: LayoutChangeEvent) =>
+    setPageHeight(event.nativeEvent.layout.height),
+  );
+  const onScrollLayout = useStableHandler(({ nativeEvent: { layout } }: LayoutChangeEvent) =>
+    setScrollBottom(layout.y + layout.height),
+  );
+  const contentStyle = useMemo(
+    () => ({ paddingBottom: bottomRoom({ sheetRestHeight, pageHeight, scrollBottom }) }),
+    [sheetRestHeight, pageHeight, scrollBottom],
+  );
+
   const confirmationData = useMemo(
     () => ({ order, orderError, shippingAddress, customer }),
     [order, orderError, shippingAddress, customer],
@@ -138,11 +158,13 @@ export function Main(props: MainProps) {
   );
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID={CHECKOUT_PAGE_TEST_ID} onLayout={onPageLayout}>
       <KeyboardAwareScrollView
         enableOnAndroid
+        testID={CHECKOUT_SCROLL_TEST_ID}
         style={styles.scroll}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={contentStyle}
+        onLayout={onScrollLayout}
       >
         <FlashBanner flash={flashError} />
         {steps.map((step, index) => (
@@ -198,6 +220,7 @@ export function Main(props: MainProps) {
         enabled={isCTAEnabled}
         onPress={pay}
         summary={footerSummary}
+        onSummaryRestHeightChange={setSheetRestHeight}
       />
     </View>
   );

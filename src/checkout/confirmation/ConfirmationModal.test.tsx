@@ -2,10 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Linking, StyleSheet, type TextStyle } from 'react-native';
 import { Provider } from 'react-redux';
 import { MODAL_MOVE_DURATION } from '@/components';
+import { MODAL_CLOSE_CROSS_BOTTOM } from '@/components/Modal';
 import { config } from '@/foundation/config';
 import { wording } from '@/foundation/wording';
 import { resetStore, setup } from '@/state/store';
 import { runAnimationsInJs } from '@test/animations';
+import { CONFIRMATION_BODY_TEST_ID } from './ConfirmationModal';
 import { ConfirmationModal, Failed, Success, type ConfirmationModalProps } from '.';
 
 const WORDINGS = {
@@ -101,6 +103,17 @@ describe('ConfirmationModal drawing', () => {
     expect(screen.getByTestId('backToHomePopup_btn')).toBeTruthy();
     expect(screen.getAllByRole('button')).toHaveLength(2); // the cross and the main button
     expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: 'https://hub.test/ok.jpg' });
+  });
+
+  it.each([
+    ['a success', {}],
+    ['a failure', failure(refused)],
+  ])('after %s starts its title below the close cross', (_name, props) => {
+    renderModal(props);
+    const { margin, paddingTop } = StyleSheet.flatten(
+      screen.getByTestId(CONFIRMATION_BODY_TEST_ID).props.style,
+    );
+    expect(Number(margin) + Number(paddingTop)).toBeGreaterThan(MODAL_CLOSE_CROSS_BOTTOM);
   });
 
   it('after a failure without error: the apology, the technical error and one button', () => {
@@ -234,6 +247,26 @@ describe('Success', () => {
     }
     expect(screen.queryByText('checkout-cart-confirmation-your-order')).toBeNull();
   });
+
+  it.each([
+    ['en', 'left'],
+    ['ar', 'right'],
+  ])(
+    'with the language %s starts the validation text at the %s, clear of its icon',
+    (language, align) => {
+      config.set({ language });
+      render(<Success order={{ ...order, payment_instruments: [{ payment_method_id: 'FIT' }] }} />);
+      // The piece of text sits inside the styled line.
+      let line = screen.getByText(/is being validated/);
+      while (line.props.style === undefined && line.parent !== null) {
+        line = line.parent;
+      }
+      expect(StyleSheet.flatten(line.props.style)).toMatchObject({
+        marginStart: 8,
+        textAlign: align,
+      });
+    },
+  );
 
   it('shows the Multibanco block and no estimated date', () => {
     render(

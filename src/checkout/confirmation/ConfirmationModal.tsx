@@ -9,7 +9,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { Modal } from '@/components/Modal';
+import { Modal, MODAL_CLOSE_CROSS_BOTTOM } from '@/components/Modal';
 import { getConfigText, isConfigSet } from '@/foundation/config';
 import { doNothing } from '@/foundation/functions';
 import { isRecord } from '@/foundation/guards';
@@ -52,10 +52,23 @@ export interface ConfirmationModalProps {
 
 const { width: WINDOW_WIDTH } = getDeviceDimensions();
 
+const BODY_MARGIN = 15;
+const BODY_PADDING = 15;
+/** The room between the close cross and the title under it. */
+const CROSS_CLEARANCE = 5;
+
 const styles = StyleSheet.create({
   card: { marginBottom: 60 },
-  body: { margin: 15, paddingVertical: 15 },
+  // The title starts below the close cross, so a long one runs under it, not into it.
+  body: {
+    margin: BODY_MARGIN,
+    paddingTop: MODAL_CLOSE_CROSS_BOTTOM + CROSS_CLEARANCE - BODY_MARGIN,
+    paddingBottom: BODY_PADDING,
+  },
 });
+
+/** The body of the card, which its tests measure. */
+export const CONFIRMATION_BODY_TEST_ID = 'confirmation_body';
 
 /** The background picture's address, or nothing when its settings are missing. */
 function backgroundImageOf(isSuccess: boolean): string | undefined {
@@ -115,7 +128,7 @@ export function ConfirmationModal({
       willOpen={onModalWillShow}
       onClose={onClose}
     >
-      <View style={styles.body}>
+      <View style={styles.body} testID={CONFIRMATION_BODY_TEST_ID}>
         {isSuccess ? (
           <Success order={order} customer={customer} shippingAddress={shippingAddress} />
         ) : (

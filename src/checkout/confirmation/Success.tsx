@@ -6,6 +6,7 @@
 import { View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
+import { readingStart } from '@/foundation/common';
 import { StyleSheet } from '@/foundation/theme';
 import { wording } from '@/foundation/wording';
 import { readField, readOrderView, type MultibancoView } from './orderView';
@@ -40,7 +41,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: '$colors.grey_concrete',
   },
-  validationText: { flexShrink: 1, marginLeft: 8, textAlign: 'left' },
+  validationText: { flexShrink: 1, marginStart: 8 },
   summary: {
     alignSelf: 'stretch',
     marginVertical: 20,
@@ -74,7 +75,7 @@ function ValidationInProgress({ orderNo }: { orderNo: string }) {
   return (
     <View style={styles.validation}>
       <Icon type="TIME" color={StyleSheet.color('$colors.black')} />
-      <Text style={[textStyles.text, styles.validationText]}>
+      <Text style={[textStyles.text, styles.validationText, readingStart()]}>
         {pieces.map((piece, index) => (
           // The pieces never move: their place is their identity.
           <Text key={index}>

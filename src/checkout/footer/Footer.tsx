@@ -29,6 +29,8 @@ export interface FooterProps {
   enabled?: boolean;
   /** The checkout summary with the customer's membership type. */
   summary?: OrderSummaryInput | null;
+  /** Told the height the resting summary sheet covers from the bottom of the screen, bar included. */
+  onSummaryRestHeightChange?: (height: number) => void;
 }
 
 /** How the validate-and-pay button looks for a set of instruments. */
@@ -75,13 +77,14 @@ export function Footer({
   isLoading,
   enabled = false,
   summary,
+  onSummaryRestHeightChange,
 }: FooterProps) {
   const look = payButtonLook(paymentInstruments, enabled);
   const loading = Boolean(isLoading);
   return (
     <>
       <ApplePayLoader isApplePay={look.isApplePay} isLoading={loading} />
-      <StickyFooter summary={summary}>
+      <StickyFooter summary={summary} onSummaryRestHeightChange={onSummaryRestHeightChange}>
         <Button
           {...look.testIds}
           type={look.type}

@@ -1,13 +1,15 @@
 /**
  * The terms-and-conditions row, numbered like the steps above it: the terms
- * text with its link to the conditions page, and the check box that alone
- * records the consent.
+ * text with its link to the conditions page, and the check box that records
+ * the consent. A tap on the number or the text toggles the box too (the link
+ * keeps its own tap), and the box takes taps over a 44-point square.
  */
 import { useMemo } from 'react';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Checkbox } from '@/components/Checkbox';
 import { HTMLText } from '@/components/HTMLText';
 import { Text } from '@/components/Text';
+import { readingStart } from '@/foundation/common';
 import { getConfigText } from '@/foundation/config';
 import { doNothing } from '@/foundation/functions';
 import { generateTestIds } from '@/foundation/testIds';
@@ -36,15 +38,21 @@ const styles = StyleSheet.create({
     marginEnd: 15,
   },
   label: { flex: 1, marginEnd: 15 },
+  // 14 of room around the 16-point box, taken back by the margin: a 44-point square to
+  // tap, the row laid out as around the bare box.
+  box: { padding: 14, margin: -14 },
 });
 
-/** Grey, left-aligned paragraphs with black, underlined links. */
+/** The side of the square the box takes taps over. */
+export const CGV_BOX_TOUCH_SIDE = 44;
+
+/** Grey paragraphs from the reading start, with black, underlined links. */
 function labelStyles(): { tags: HtmlTagStyles; link: HtmlTagStyle } {
   const { colors, html } = theme.variables;
   return {
     tags: theme.overrideHtmlTagStyle(html.tags, 'p', {
       color: colors.grey_dove,
-      textAlign: 'left',
+      ...readingStart(),
     }),
     link: { color: colors.black, textDecorationLine: 'underline' },
   };
@@ -57,8 +65,16 @@ export const cgvLabel = (): string =>
 export function CGVCheckbox({ value = false, number, onPress = doNothing }: CGVCheckboxProps) {
   const checked = value === true;
   const { tags, link } = useMemo(labelStyles, []);
+  const toggle = () => onPress(!checked);
   return (
-    <View style={[sectionStyles.block, sectionStyles.row]}>
+    // The row is only a wider place to tap: the box inside is the control that
+    // assistive technologies and the keyboard reach.
+    <Pressable
+      style={[sectionStyles.block, sectionStyles.row]}
+      accessible={false}
+      focusable={false}
+      onPress={toggle}
+    >
       <Text style={styles.number}>{typeof number === 'number' ? number : ''}</Text>
       <View style={styles.label}>
         {/* A text without a wording entry stands for itself. */}
@@ -71,9 +87,10 @@ export function CGVCheckbox({ value = false, number, onPress = doNothing }: CGVC
       </View>
       <Checkbox
         {...generateTestIds('TESTAUTO_CHECKOUT_ACCEPT_CGV')}
+        style={styles.box}
         value={checked}
-        onPress={() => onPress(!checked)}
+        onPress={toggle}
       />
-    </View>
+    </Pressable>
   );
 }

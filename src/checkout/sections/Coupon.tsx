@@ -1,9 +1,11 @@
 /**
  * The promo-code row of the checkout: it opens the promo-code screen and,
- * once codes apply, tells how many do.
+ * once codes apply, tells how many do (the status wording may have a
+ * variant per plural form of that count).
  */
 import { TouchableOpacity, View } from 'react-native';
 import { Text } from '@/components/Text';
+import { readingStart } from '@/foundation/common';
 import { doNothing } from '@/foundation/functions';
 import { isRecord } from '@/foundation/guards';
 import { unlistedTestIds } from '@/foundation/testIds';
@@ -32,13 +34,13 @@ export function countValidCoupons(coupons: unknown): number {
 const styles = StyleSheet.create({
   title: { textAlign: 'center' },
   row: { paddingVertical: 10 },
-  status: { flexDirection: 'row', alignItems: 'center', marginRight: 10 },
+  status: { flexDirection: 'row', alignItems: 'center', marginEnd: 10 },
   dot: {
     width: 8,
     height: 8,
     borderRadius: 4,
     backgroundColor: '$colors.green_dot',
-    marginRight: 5,
+    marginEnd: 5,
   },
   statusText: { fontFamily: '$fonts.flipFontMedium', fontSize: 12, color: '$colors.grey_dove' },
 });
@@ -54,12 +56,14 @@ export function Coupon({ coupons, onPress = doNothing }: CouponProps) {
         style={[sectionStyles.row, styles.row]}
         onPress={() => onPress()}
       >
-        <Text style={sectionStyles.text}>{wording.get('add-promo-code-label')}</Text>
+        <Text style={[sectionStyles.text, readingStart()]}>
+          {wording.get('add-promo-code-label')}
+        </Text>
         {count > 0 ? (
           <View style={styles.status}>
             <View testID={COUPON_DOT_TEST_ID} style={styles.dot} />
             <Text style={styles.statusText}>
-              {`${count} ${wording.get('promo-code-actif-status-text')}`}
+              {`${count} ${wording.get('promo-code-actif-status-text', { count })}`}
             </Text>
           </View>
         ) : null}

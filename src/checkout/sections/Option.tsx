@@ -1,12 +1,16 @@
 /**
- * One checkout option row: its icon, its title, a tick once the option is in
- * use, and, unless the option is disabled, an arrow (the row opens a screen)
- * or a check box (the row toggles). A disabled row ignores presses.
+ * One checkout option row: its icon, its title, and, unless the option is
+ * disabled, an arrow (the row opens a screen) or a check box (the row
+ * toggles). A row without a check box shows a tick once the option is in
+ * use; on a check-box row the ticked box alone says so. A toggling row is
+ * itself the check box, so the box inside it is a mark, not a second
+ * control. A disabled row ignores presses.
  */
 import { TouchableOpacity, View } from 'react-native';
-import { Checkbox } from '@/components/Checkbox';
+import { CheckboxMark } from '@/components/Checkbox';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
+import { readingStart } from '@/foundation/common';
 import { CheckoutOptionType } from '@/foundation/enums';
 import { doNothing } from '@/foundation/functions';
 import { generateTestIds, type IdsKey } from '@/foundation/testIds';
@@ -31,7 +35,7 @@ const CHECKBOX_SUFFIX = '_checkbox';
 
 const styles = StyleSheet.create({
   row: { marginTop: 1 },
-  icon: { width: 30, alignItems: 'center', marginRight: 10 },
+  icon: { width: 30, alignItems: 'center', marginEnd: 10 },
   tick: { marginHorizontal: 10 },
 });
 
@@ -46,18 +50,19 @@ export function Option({
   isFulfilled = false,
 }: OptionProps) {
   const inert = disabled === true;
+  const isCheckbox = type === CheckoutOptionType.CHECKBOX;
+  const checked = checkboxValue === true;
   const press = (): void => {
     if (!inert) {
       onPress();
     }
   };
-  // A row that toggles is a check box itself; its box only shows the state.
-  const toggles = !inert && type === CheckoutOptionType.CHECKBOX;
+  // A check-box row is a check box itself; its box only shows the state.
   return (
     <TouchableOpacity
       {...generateTestIds(testIDKey)}
-      accessibilityRole={toggles ? 'checkbox' : 'button'}
-      accessibilityState={toggles ? { checked: checkboxValue === true } : { disabled: inert }}
+      accessibilityRole={isCheckbox ? 'checkbox' : 'button'}
+      accessibilityState={isCheckbox ? { checked, disabled: inert } : { disabled: inert }}
       disabled={inert}
       style={[sectionStyles.block, sectionStyles.row, styles.row]}
       onPress={press}
@@ -65,18 +70,14 @@ export function Option({
       <View style={styles.icon}>
         <Icon type={icon} />
       </View>
-      <Text style={sectionStyles.text}>{title}</Text>
-      {isFulfilled === true ? (
+      <Text style={[sectionStyles.text, readingStart()]}>{title}</Text>
+      {isFulfilled === true && (inert || !isCheckbox) ? (
         <View style={styles.tick}>
           <Icon type="TICKCIRCLE" />
         </View>
       ) : null}
-      {inert ? null : type === CheckoutOptionType.CHECKBOX ? (
-        <Checkbox
-          {...generateTestIds(testIDKey, false, CHECKBOX_SUFFIX)}
-          value={checkboxValue === true}
-          indicator
-        />
+      {inert ? null : isCheckbox ? (
+        <CheckboxMark value={checked} testID={generateTestIds(testIDKey, true, CHECKBOX_SUFFIX)} />
       ) : (
         <Chevron />
       )}

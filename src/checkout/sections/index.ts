@@ -4,7 +4,13 @@ export {
   PARTIALIZATION_CONSENT_TEST_ID,
   type PartializationConsentProps,
 } from './PartializationConsent';
-export { CGVCheckbox, CGV_PAGE_TITLE_TYPE, cgvLabel, type CGVCheckboxProps } from './CGVCheckbox';
+export {
+  CGVCheckbox,
+  CGV_BOX_TOUCH_SIDE,
+  CGV_PAGE_TITLE_TYPE,
+  cgvLabel,
+  type CGVCheckboxProps,
+} from './CGVCheckbox';
 export {
   Coupon,
   COUPON_DOT_TEST_ID,

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { fakeHost } from '@host/fake';
 import { Icon } from '@/components';
 import { config } from '@/foundation/config';
@@ -8,6 +9,7 @@ import { wording } from '@/foundation/wording';
 import type { CouponRecord } from '@/state/sanitizers';
 import { buildCheckoutOptions, type CheckoutOption } from '../optionModel';
 import {
+  CGV_BOX_TOUCH_SIDE,
   CGVCheckbox,
   COUPON_DOT_TEST_ID,
   COUPON_ROW_TEST_IDS,
@@ -144,6 +146,26 @@ describe('CGVCheckbox', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  it('toggles from a tap on the number or the text too, and takes taps over 44 x 44 around the box', () => {
+    const onPress = jest.fn();
+    render(<CGVCheckbox value={false} number={4} onPress={onPress} />);
+    fireEvent.press(screen.getByText('4'));
+    fireEvent.press(screen.getAllByText(/I accept the/)[0]);
+    expect(onPress.mock.calls).toEqual([[true], [true]]);
+    const box = screen.getByTestId('acceptCGV_checkbox');
+    const { padding, margin } = StyleSheet.flatten(box.props.style);
+    const [frame] = box
+      .findAll((node) => node.props.testID === undefined && typeof node.type === 'string')
+      .map(
+        (node) =>
+          StyleSheet.flatten(node.props.style as object) as { width: number; height: number },
+      );
+    expect(frame.width + 2 * Number(padding)).toBeGreaterThanOrEqual(CGV_BOX_TOUCH_SIDE);
+    expect(frame.height + 2 * Number(padding)).toBeGreaterThanOrEqual(CGV_BOX_TOUCH_SIDE);
+    // The room is taken back: the row is laid out as around the bare box.
+    expect(margin).toBe(-Number(padding));
+  });
+
   it('opens nothing when the conditions setting is missing', () => {
     config.set({ cgvUrl: '' });
     render(<CGVCheckbox />);
@@ -179,6 +201,15 @@ describe('Coupon', () => {
     if (status !== null) {
       expect(screen.getByText(status)).toBeTruthy();
     }
+  });
+
+  it.each([
+    [[coupon('A', true)], '1 actif'],
+    [[coupon('A', true), coupon('B', true)], '2 actifs'],
+  ])('picks the status wording variant for the count: %#', (coupons, status) => {
+    wording.set({ 'promo-code-actif-status-text': 'one::actif||||other::actifs' });
+    render(<Coupon coupons={coupons} />);
+    expect(screen.getByText(status)).toBeTruthy();
   });
 
   it.each([
@@ -229,18 +260,24 @@ describe('Options', () => {
     expect(pushes()).toEqual([expect.objectContaining({ screenId: 'checkout.samples' })]);
   });
 
-  it('a check-box row is one ticked check box, its box a mark; the row and the box both press it', () => {
+  it('a check-box row is the check box itself: one ticked mark, no tick beside it, no control inside', () => {
     const gift = giftBox();
     render(<Options options={[gift]} />);
+    const row = screen.getByTestId('addGiftWrap_btn');
+    expect(row.props.accessibilityRole).toBe('checkbox');
+    expect(row.props.accessibilityState).toMatchObject({ checked: true, disabled: false });
+    expect(iconTypes()).toEqual(['GIFT']);
+    expect(within(row).getByTestId('addGiftWrap_btn_checkbox')).toBeTruthy();
+    const controls = within(row).queryAllByRole(/button|checkbox/);
+    expect(controls.map(({ props }) => props.testID as unknown)).toEqual(['addGiftWrap_btn']);
+    fireEvent.press(row);
+    expect(gift.onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('a disabled check-box row in use shows the tick in place of its box', () => {
+    render(<Options options={[giftBox({ disabled: true })]} />);
+    expect(screen.queryByTestId('addGiftWrap_btn_checkbox')).toBeNull();
     expect(iconTypes()).toEqual(['GIFT', 'TICKCIRCLE']);
-    const [row] = screen.getAllByRole('checkbox');
-    expect(row.props.testID).toBe('addGiftWrap_btn');
-    expect(row.props.accessibilityState.checked).toBe(true);
-    const box = screen.getByTestId('addGiftWrap_btn_checkbox');
-    expect(box.props.accessibilityRole).toBeUndefined();
-    fireEvent.press(box);
-    fireEvent.press(screen.getByTestId('addGiftWrap_btn'));
-    expect(gift.onPress).toHaveBeenCalledTimes(2);
   });
 
   it('a disabled check-box row shows no box and ignores presses', () => {
@@ -263,7 +300,6 @@ describe('Options', () => {
     render(<Options options={[samples, gift]} isLoading={isLoading} />);
     fireEvent.press(screen.getByTestId('addSamples_btn'));
     fireEvent.press(screen.getByTestId('addGiftWrap_btn'));
-    fireEvent.press(screen.getByTestId('addGiftWrap_btn_checkbox'));
     expect(samples.onPress).not.toHaveBeenCalled();
     expect(gift.onPress).not.toHaveBeenCalled();
   });
@@ -275,8 +311,10 @@ describe('Options', () => {
       samplesMessage: 'Two samples offered',
     });
     render(<Options options={options} />);
-    const rows = screen.getAllByRole(/^(button|checkbox)$/);
-    expect(rows.map(({ props }) => props.testID)).toEqual(['addGiftWrap_btn', 'addSamples_btn']);
+    expect(screen.getAllByTestId(/^add\w+_btn$/).map(({ props }) => props.testID)).toEqual([
+      'addGiftWrap_btn',
+      'addSamples_btn',
+    ]);
     expect(screen.getByText('Two samples offered')).toBeTruthy();
   });
 

@@ -13,7 +13,7 @@ import { wording } from '@/foundation/wording';
 import { readObject, readText } from '@/state/sanitizers/read';
 import { getEstimatedTime, getSFSEstimatedDeliveryTime } from '../rules/deliveryTimes';
 import { deliveryGroupOf, hasField, methodIdOf, shippingMethodOf } from '../rules/readers';
-import { stepStyles } from './stepStyles';
+import { descriptionStyle } from './stepStyles';
 
 export interface ShipmentStepProps {
   /** The basket's first shipment (`ShipmentRecord`), as the step hands it over. */
@@ -80,7 +80,7 @@ function deliveryTimeOf(shipment: unknown, method: Record<string, unknown>): str
 export function ShipmentStep({ shipment, defaultDescription }: ShipmentStepProps) {
   const method = shippingMethodOf(shipment);
   if (method === undefined) {
-    return <Text style={stepStyles.description}>{wording.get(defaultDescription)}</Text>;
+    return <Text style={descriptionStyle()}>{wording.get(defaultDescription)}</Text>;
   }
   const location = readText(method.location);
   const deliveryTime = deliveryTimeOf(shipment, method);
@@ -88,7 +88,7 @@ export function ShipmentStep({ shipment, defaultDescription }: ShipmentStepProps
     <View>
       {location ? (
         <Text
-          style={stepStyles.description}
+          style={descriptionStyle()}
           {...generateTestIds('TESTAUTI_CHECKOUT_STEP_SHIPMENT_LOCATION')}
         >
           {location}
@@ -96,7 +96,7 @@ export function ShipmentStep({ shipment, defaultDescription }: ShipmentStepProps
       ) : null}
       {deliveryGroupOf(method) !== '' ? (
         <Text
-          style={stepStyles.description}
+          style={descriptionStyle()}
           {...generateTestIds('TESTAUTI_CHECKOUT_STEP_SHIPMENT_DESCRIPTION')}
         >
           {describeShippingMethod(method)}
@@ -104,7 +104,7 @@ export function ShipmentStep({ shipment, defaultDescription }: ShipmentStepProps
       ) : null}
       {deliveryTime !== undefined ? (
         <Text
-          style={stepStyles.description}
+          style={descriptionStyle()}
           {...generateTestIds('TESTAUTI_CHECKOUT_STEP_SHIPMENT_DELIVERYTIME')}
         >
           {deliveryTime}

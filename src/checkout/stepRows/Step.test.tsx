@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Icon } from '@/components';
 import { config } from '@/foundation/config';
@@ -165,6 +165,27 @@ describe('Step', () => {
     expect(input.props.value).toBe('12');
     fireEvent.changeText(input, '123');
     expect(onCvvChange).toHaveBeenCalledWith('123');
+  });
+
+  it('keeps the security-code field and its help out of the press area, which opens the step', () => {
+    const { onPress } = renderStep({
+      id: CheckoutStepId.PAYMENT_METHODS,
+      number: 3,
+      data: {
+        cvv: '',
+        paymentInstruments: [
+          { payment_method_id: 'CREDIT_CARD', payment_item: { type: 'Visa', number: '1111' } },
+        ],
+      },
+    });
+    // A tap lands on the deepest element under the finger: the field and the help are
+    // not inside the press area, so their taps never reach it.
+    const area = within(screen.getByTestId('checkout-step-3'));
+    expect(area.queryByTestId('checkout-step-3-cvv-textinput')).toBeNull();
+    expect(area.queryByTestId('checkout-step-3-cvv-help')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('checkout-step-3'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it.each([

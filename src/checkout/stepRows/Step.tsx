@@ -1,13 +1,16 @@
 /**
  * One numbered row of the checkout: the step's number and title over a body
  * that sums up what was chosen, its status tick and a chevron, and the
- * basket's notification when there is one. A tap opens the step.
+ * basket's notification when there is one. A tap opens the step, except on
+ * the controls of the payment body (the security-code field and its help):
+ * the press area lies under the row's content, which lets every other tap
+ * through to it, so those controls are never nested inside it.
  */
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
-import { getDeviceDimensions, isRTL } from '@/foundation/common';
+import { getDeviceDimensions, isRTL, readingStart } from '@/foundation/common';
 import {
   CheckoutStepId,
   getCheckoutStepStatusColor,
@@ -121,6 +124,9 @@ function bodyOf(
   }
 }
 
+/** The payment body holds controls of its own; every other body only shows texts. */
+const hasControls = (id: CheckoutStepId): boolean => id === CheckoutStepId.PAYMENT_METHODS;
+
 function Notification({ notification }: { notification: unknown }) {
   if (!isObject(notification)) {
     return null;
@@ -128,7 +134,7 @@ function Notification({ notification }: { notification: unknown }) {
   return (
     <View style={styles.notification}>
       <View style={styles.redDot} />
-      <Text style={styles.message}>{readText(notification.message) ?? ''}</Text>
+      <Text style={[styles.message, readingStart()]}>{readText(notification.message) ?? ''}</Text>
     </View>
   );
 }
@@ -143,22 +149,30 @@ export function Step(props: StepProps) {
   return (
     <View style={[styles.card, disabled && styles.disabled]}>
       <Pressable
-        style={styles.touchable}
+        style={StyleSheet.absoluteFill}
+        accessibilityRole="button"
         disabled={disabled}
         onPress={onPress}
         {...unlistedTestIds(`checkout-step-${number}`)}
-      >
-        <View style={styles.line}>
-          <View style={[styles.content, { width: CONTENT_WIDTH }]}>
-            <View style={styles.numberColumn}>
+      />
+      <View style={styles.touchable} pointerEvents="box-none">
+        <View style={styles.line} pointerEvents="box-none">
+          <View style={[styles.content, { width: CONTENT_WIDTH }]} pointerEvents="box-none">
+            <View style={styles.numberColumn} pointerEvents="none">
               <Text style={[styles.number, { textAlign: numberAlign }]}>{number}</Text>
             </View>
-            <View style={styles.texts}>
-              <Text style={styles.title}>{wording.get(title).toUpperCase()}</Text>
-              {bodyOf(id, source, props)}
+            <View style={styles.texts} pointerEvents="box-none">
+              <View pointerEvents="none">
+                <Text style={[styles.title, readingStart()]}>
+                  {wording.get(title).toUpperCase()}
+                </Text>
+              </View>
+              <View pointerEvents={hasControls(id) ? 'box-none' : 'none'}>
+                {bodyOf(id, source, props)}
+              </View>
             </View>
           </View>
-          <View style={styles.end}>
+          <View style={styles.end} pointerEvents="none">
             {tickColor !== undefined ? (
               <View style={styles.tick}>
                 <Icon
@@ -171,8 +185,10 @@ export function Step(props: StepProps) {
             <Icon type="BACK" width={16} height={16} orientation={isRTL() ? 'left' : 'right'} />
           </View>
         </View>
-        <Notification notification={source.notification} />
-      </Pressable>
+        <View pointerEvents="none">
+          <Notification notification={source.notification} />
+        </View>
+      </View>
     </View>
   );
 }

@@ -1,4 +1,6 @@
-/** The text style every line of a step's body shares. */
+/** The text style every line of a step's body shares, from the reading start of the line. */
+import type { TextStyle } from 'react-native';
+import { readingStart } from '@/foundation/common';
 import { StyleSheet } from '@/foundation/theme';
 
 export const stepStyles = StyleSheet.create({
@@ -10,3 +12,9 @@ export const stepStyles = StyleSheet.create({
     marginTop: 5,
   },
 });
+
+/**
+ * A body line's style: an address or a method name written in another
+ * script than the language's still starts where the title above it starts.
+ */
+export const descriptionStyle = (): TextStyle[] => [stepStyles.description, readingStart()];

@@ -1,4 +1,8 @@
-/** The square check box or round radio mark of forms, consents and selection lists. */
+/**
+ * The square check box or round radio mark of forms, consents and selection
+ * lists; `CheckboxMark` is the mark alone, for a row that is itself the
+ * control (a control never holds another one).
+ */
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { doNothing } from '@/foundation/functions';
 import { StyleSheet } from '@/foundation/theme';
@@ -50,6 +54,46 @@ const styles = StyleSheet.create({
   dot: { borderRadius: 4 },
 });
 
+export interface CheckboxMarkProps {
+  type?: CheckboxType;
+  value?: boolean;
+  disabled?: boolean;
+  error?: unknown;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The frame, filled when ticked: drawn in place, so the box holds its frame directly. */
+function drawMark({
+  type = 'checkbox',
+  value = false,
+  disabled = false,
+  error,
+  style,
+  testID,
+}: CheckboxMarkProps) {
+  const radio = type === 'radio';
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.frame,
+        radio && styles.round,
+        Boolean(error) && styles.error,
+        disabled && styles.disabled,
+        style,
+      ]}
+    >
+      {value === true ? <View style={[styles.fill, radio && styles.dot]} /> : null}
+    </View>
+  );
+}
+
+/** The mark alone; it takes no taps. */
+export function CheckboxMark(props: CheckboxMarkProps) {
+  return drawMark(props);
+}
+
 export function Checkbox({
   type = 'checkbox',
   value = false,
@@ -62,29 +106,16 @@ export function Checkbox({
   accessibilityLabel,
   accessible = true,
 }: CheckboxProps) {
-  const radio = type === 'radio';
-  const mark = (
-    <View
-      style={[
-        styles.frame,
-        radio && styles.round,
-        Boolean(error) && styles.error,
-        disabled && styles.disabled,
-      ]}
-    >
-      {value === true ? <View style={[styles.fill, radio && styles.dot]} /> : null}
-    </View>
-  );
   if (indicator) {
     return (
       <View style={style} testID={testID}>
-        {mark}
+        {drawMark({ type, value, disabled, error })}
       </View>
     );
   }
   const role = accessible
     ? {
-        accessibilityRole: radio ? ('radio' as const) : ('checkbox' as const),
+        accessibilityRole: type === 'radio' ? ('radio' as const) : ('checkbox' as const),
         accessibilityState: { checked: value === true, disabled },
       }
     : { accessible: false, importantForAccessibility: 'no' as const };
@@ -102,7 +133,7 @@ export function Checkbox({
         }
       }}
     >
-      {mark}
+      {drawMark({ type, value, disabled, error })}
     </Pressable>
   );
 }

@@ -1,1 +1,7 @@
-export { Checkbox, type CheckboxProps, type CheckboxType } from './Checkbox';
+export {
+  Checkbox,
+  CheckboxMark,
+  type CheckboxMarkProps,
+  type CheckboxProps,
+  type CheckboxType,
+} from './Checkbox';

@@ -3,12 +3,19 @@ import { Image, TouchableOpacity } from 'react-native';
 import { StyleSheet } from '@/foundation/theme';
 import { Icon } from '../Icon';
 
+const CROSS_OFFSET = 5;
+const CROSS_PADDING = 15;
+const CROSS_SIZE = 25;
+
+/** How far down from the card's top edge the close cross is drawn: content above it meets it. */
+export const CLOSE_CROSS_BOTTOM = CROSS_OFFSET + CROSS_PADDING + CROSS_SIZE;
+
 const styles = StyleSheet.create({
   close: {
     position: 'absolute',
-    top: 5,
-    right: 5,
-    padding: 15,
+    top: CROSS_OFFSET,
+    right: CROSS_OFFSET,
+    padding: CROSS_PADDING,
     zIndex: 2,
   },
   picture: {
@@ -39,7 +46,7 @@ export function CloseCross({ testID, color, onPress }: CloseCrossProps) {
       style={styles.close}
       onPress={onPress}
     >
-      <Icon type="CROSS" color={StyleSheet.color(color)} width={25} height={25} />
+      <Icon type="CROSS" color={StyleSheet.color(color)} width={CROSS_SIZE} height={CROSS_SIZE} />
     </TouchableOpacity>
   );
 }

@@ -10,3 +10,4 @@ export {
   type ModalFooterContentProps,
   type ModalProps,
 } from './Modal';
+export { CLOSE_CROSS_BOTTOM as MODAL_CLOSE_CROSS_BOTTOM } from './cardParts';

@@ -67,6 +67,25 @@ describe('Item', () => {
     expect(screen.getByText('Quantity: 2')).toBeTruthy();
   });
 
+  it.each(['Eau de parfum', ' Eau de parfum '])(
+    'prints the name once when the display name repeats it (%j)',
+    (displayName) => {
+      render(<Item product={{ ...reduced, displayName }} />);
+      expect(screen.getAllByText('Eau de parfum')).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    ['fr', 'left'],
+    ['ar', 'right'],
+  ])('with the language %s starts every text of the line at the %s', (language, align) => {
+    config.set({ language });
+    render(<Item product={{ ...reduced, displayName: '50 ml' }} />);
+    for (const text of ['MAISON', 'Eau de parfum', '50 ml', 'Quantity: 2', '80.00€']) {
+      expect(styleOf(text).textAlign).toBe(align);
+    }
+  });
+
   /** What the price block renders: current price colour, then the reference line's parts. */
   interface Drawn {
     current: string;

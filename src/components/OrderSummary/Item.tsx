@@ -1,13 +1,14 @@
 /**
  * One ordered product in the order-summary sheet: picture, names, quantity,
- * unit price, the price block under the price indication rules, and the tag.
+ * unit price, the price block under the price indication rules, and the tag,
+ * every text from the reading start of the line.
  */
 import { View } from 'react-native';
 import { currencySign, readNonZeroAmount } from '@/components/Price';
 import { Tag, type TagProps } from '@/components/Tag';
 import { Text } from '@/components/Text';
 import { ToggleFeature } from '@/components/ToggleFeature';
-import { isOmnibusActive, isRTL } from '@/foundation/common';
+import { isOmnibusActive, readingStart } from '@/foundation/common';
 import { textOf } from '@/foundation/config';
 import { isRecord } from '@/foundation/guards';
 import { toCurrency } from '@/foundation/strings';
@@ -75,7 +76,6 @@ const styles = StyleSheet.create({
     lineHeight: '16*$fonts.fontLineHeightRatio',
     color: '$colors.red_tavinel',
   },
-  alignRight: { textAlign: 'right' },
 });
 
 /** A unit such as "100ml": a text that is not blank, or a number. */
@@ -98,14 +98,14 @@ function PriceBlock({ product, sign }: { product: SummaryLineProduct; sign?: str
     <>
       {showCurrent ? (
         <View style={styles.currentLine}>
-          <Text style={[styles.current, isReduced && styles.red, isRTL() && styles.alignRight]}>
+          <Text style={[styles.current, isReduced && styles.red, readingStart()]}>
             {toCurrency(salesPrice ?? price, sign)}
           </Text>
           {showRedDot ? <RedDotNotice testIdSuffix={testIdSuffix} /> : null}
         </View>
       ) : null}
       {salesPrice !== undefined ? (
-        <Text style={styles.reference}>
+        <Text style={[styles.reference, readingStart()]}>
           {`${getPriceLabelText(product)} `}
           <Text style={omnibus ? undefined : styles.struck}>
             {originalPrice !== undefined ? toCurrency(originalPrice, sign) : ''}
@@ -116,7 +116,9 @@ function PriceBlock({ product, sign }: { product: SummaryLineProduct; sign?: str
         </Text>
       ) : null}
       {product.isSample !== true && price === 0 ? (
-        <Text style={styles.gift}>{wording.get('mini-summary-gwp-gift').toUpperCase()}</Text>
+        <Text style={[styles.gift, readingStart()]}>
+          {wording.get('mini-summary-gwp-gift').toUpperCase()}
+        </Text>
       ) : null}
     </>
   );
@@ -135,11 +137,13 @@ export function Item({ product }: ItemProps) {
       <LinePicture link={line.imageBaseLink} />
       <View style={styles.details}>
         <LineNames product={line} />
-        <Text style={[styles.quantity, altFont]}>
+        <Text style={[styles.quantity, readingStart(), altFont]}>
           {wording.get('mini-summary-quantity', { quantity: readAmount(line.quantity) ?? '' })}
         </Text>
         <ToggleFeature condition={pricePerUnit !== undefined && unit !== undefined}>
-          <Text style={styles.unitPrice}>{`${toCurrency(pricePerUnit, sign)}/ ${unit}`}</Text>
+          <Text style={[styles.unitPrice, readingStart()]}>
+            {`${toCurrency(pricePerUnit, sign)}/ ${unit}`}
+          </Text>
         </ToggleFeature>
         <PriceBlock product={line} sign={sign} />
         <Tag tag={tag} brand={brandId} />

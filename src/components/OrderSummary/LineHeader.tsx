@@ -1,6 +1,7 @@
 /** The picture and the name texts that a product line and a paid reward share. */
 import { Image, type TextStyle } from 'react-native';
 import { Text } from '@/components/Text';
+import { readingStart } from '@/foundation/common';
 import { textOf } from '@/foundation/config';
 import { stripHtmlTags } from '@/foundation/strings';
 import { StyleSheet, theme } from '@/foundation/theme';
@@ -37,15 +38,23 @@ export function LinePicture({ link }: { link: unknown }) {
   return <Image source={pictureSource(link)} resizeMode="cover" style={styles.picture} />;
 }
 
-/** Brand upper-cased, name without its markup, then the display name when there is one. */
+/**
+ * Brand upper-cased, name without its markup, then the display name when
+ * there is one that says more than the name (the host often sends the name
+ * again as the display name). Each from the reading start of the line.
+ */
 export function LineNames({ product }: { product: SummaryLineProduct }) {
   const altFont = altFontOf(product);
-  const displayName = textField(product.displayName);
+  const start = readingStart();
+  const name = stripHtmlTags(product.productName);
+  const displayName = textField(product.displayName).trim();
   return (
     <>
-      <Text style={[styles.brand, altFont]}>{textField(product.brand).toUpperCase()}</Text>
-      <Text style={[styles.name, altFont]}>{stripHtmlTags(product.productName)}</Text>
-      {displayName.trim() !== '' ? <Text style={[styles.name, altFont]}>{displayName}</Text> : null}
+      <Text style={[styles.brand, start, altFont]}>{textField(product.brand).toUpperCase()}</Text>
+      <Text style={[styles.name, start, altFont]}>{name}</Text>
+      {displayName !== '' && displayName !== name.trim() ? (
+        <Text style={[styles.name, start, altFont]}>{displayName}</Text>
+      ) : null}
     </>
   );
 }

@@ -28,6 +28,7 @@ import {
   getMaskRange,
   getSnapPoints,
   getTopBoundary,
+  getTopEdgeAboveBottom,
   scrollEnabledAfterDragEnd,
   type SnapPointId,
 } from './geometry';
@@ -45,6 +46,12 @@ import { generateSummaryRows, type OrderSummaryInput } from './summaryRows';
 export interface OrderSummaryProps {
   /** The checkout's summary with the customer's membership type added. */
   summary?: OrderSummaryInput | null;
+  /**
+   * Told how far the sheet's top edge stands above the bottom of the screen
+   * when it rests on "close" (what it and the bar in front of it cover of the
+   * screen), and again whenever the price rows change that height.
+   */
+  onRestHeightChange?: (height: number) => void;
 }
 
 export const ORDER_SUMMARY_SHEET_TEST_ID = 'orderSummary_sheet';
@@ -105,7 +112,7 @@ const styles = StyleSheet.create({
 
 const keyOf = (_item: SummaryListItem, index: number): string => `product-${index}`;
 
-export function OrderSummary({ summary }: OrderSummaryProps) {
+export function OrderSummary({ summary, onRestHeightChange }: OrderSummaryProps) {
   const [summaryHeight, setSummaryHeight] = useState(DEFAULT_SUMMARY_HEIGHT);
   const [scrollEnabled, setScrollEnabled] = useState(false);
   const [offset] = useState(() => new Animated.Value(getInitialOffset(H)));
@@ -126,6 +133,10 @@ export function OrderSummary({ summary }: OrderSummaryProps) {
   const onDragEnd = useCallback((target: SnapPointId) => {
     setScrollEnabled((current) => scrollEnabledAfterDragEnd(current, target));
   }, []);
+
+  useEffect(() => {
+    onRestHeightChange?.(getTopEdgeAboveBottom(closeOffset, sheetHeight));
+  }, [closeOffset, onRestHeightChange]);
 
   const onRowsLayout = useCallback((event: LayoutChangeEvent) => {
     const next = computeSummaryHeight(event.nativeEvent.layout.height);

@@ -1,5 +1,6 @@
 /** The title above the paid rewards of the order-summary sheet. */
 import { Text } from '@/components/Text';
+import { readingStart } from '@/foundation/common';
 import { textOf } from '@/foundation/config';
 import { StyleSheet } from '@/foundation/theme';
 
@@ -19,5 +20,5 @@ const styles = StyleSheet.create({
 });
 
 export function PayingRewardTitle({ title }: PayingRewardTitleProps) {
-  return <Text style={styles.title}>{textOf(title) ?? ''}</Text>;
+  return <Text style={[styles.title, readingStart()]}>{textOf(title) ?? ''}</Text>;
 }

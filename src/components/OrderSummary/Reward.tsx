@@ -2,6 +2,7 @@
 import { View } from 'react-native';
 import { currencySign } from '@/components/Price';
 import { Text } from '@/components/Text';
+import { readingStart } from '@/foundation/common';
 import { isRecord } from '@/foundation/guards';
 import { toCurrency } from '@/foundation/strings';
 import { StyleSheet } from '@/foundation/theme';
@@ -43,7 +44,7 @@ export function Reward({ product, price }: RewardProps) {
       <LinePicture link={reward.imageBaseLink} />
       <View style={styles.details}>
         <LineNames product={reward} />
-        <Text style={styles.price}>
+        <Text style={[styles.price, readingStart()]}>
           {amount !== undefined ? toCurrency(amount, currencySign(reward.currency)) : ''}
         </Text>
       </View>

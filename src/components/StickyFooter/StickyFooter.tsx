@@ -23,6 +23,8 @@ export interface StickyFooterProps {
   summary?: OrderSummaryInput | null;
   /** Follow the keyboard; read once, when the bar first shows. */
   stickToKeyboard?: boolean;
+  /** Told the height the resting sheet covers from the bottom of the screen (`OrderSummary`). */
+  onSummaryRestHeightChange?: (height: number) => void;
 }
 
 export const STICKY_FOOTER_TEST_ID = 'stickyFooter_bar';
@@ -47,7 +49,12 @@ const styles = StyleSheet.create({
   wrapper: { backgroundColor: '$colors.white' },
 });
 
-function StickyFooter({ children, summary, stickToKeyboard = false }: StickyFooterProps) {
+function StickyFooter({
+  children,
+  summary,
+  stickToKeyboard = false,
+  onSummaryRestHeightChange,
+}: StickyFooterProps) {
   const [translateY] = useState(() => new Animated.Value(0));
   // A later change of the flag has no effect.
   const [followsKeyboard] = useState(stickToKeyboard === true);
@@ -89,7 +96,9 @@ function StickyFooter({ children, summary, stickToKeyboard = false }: StickyFoot
       </View>
     </Animated.View>
   );
-  const sheet = isRecord(summary) ? <OrderSummary summary={summary} /> : null;
+  const sheet = isRecord(summary) ? (
+    <OrderSummary summary={summary} onRestHeightChange={onSummaryRestHeightChange} />
+  ) : null;
 
   // Android lays the bar and the sheet out as two siblings in the screen's own column.
   if (Platform.OS === 'android') {

@@ -92,10 +92,7 @@ export function SelectList({
         }
       />
       {inError ? (
-        <Text
-          testID={SELECT_LIST_TEST_IDS.error}
-          style={[styles.error, { textAlign: readingStart() }]}
-        >
+        <Text testID={SELECT_LIST_TEST_IDS.error} style={[styles.error, readingStart()]}>
           {wording.get(message)}
         </Text>
       ) : null}

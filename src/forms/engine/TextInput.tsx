@@ -257,10 +257,7 @@ export function TextInput({
         />
       </View>
       {withTips && tips === true ? (
-        <Text
-          style={[styles.tips, { textAlign: readingStart() }]}
-          testID={TEXT_INPUT_TEST_IDS.tips}
-        >
+        <Text style={[styles.tips, readingStart()]} testID={TEXT_INPUT_TEST_IDS.tips}>
           {typeof tipsText === 'string' ? wording.get(tipsText) : ''}
         </Text>
       ) : null}

@@ -124,7 +124,7 @@ export function SelectFace({
     >
       <Text
         testID={SELECT_LOOK_TEST_IDS.label}
-        style={[selectLook.label, { textAlign: readingStart() }, inError && selectLook.red]}
+        style={[selectLook.label, readingStart(), inError && selectLook.red]}
       >
         {label}
       </Text>

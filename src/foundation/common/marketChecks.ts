@@ -107,10 +107,21 @@ export function findMarketCheck(name: string): MarketCheck | undefined {
 /** Right-to-left language: the setting "language" is exactly "ar". */
 export const isRTL = (): boolean => getConfigText('language') === 'ar';
 
-export const language = { isRTL } as const;
+/** Where a text starts in the language's reading direction. */
+export type ReadingStart = Readonly<{ textAlign: 'left' | 'right' }>;
 
-/** The side a line of text starts on: right when the language is written right to left. */
-export const readingStart = (): 'left' | 'right' => (isRTL() ? 'right' : 'left');
+const LEFT_START: ReadingStart = Object.freeze({ textAlign: 'left' });
+const RIGHT_START: ReadingStart = Object.freeze({ textAlign: 'right' });
+
+/**
+ * The alignment that puts a text at the reading start of its line: the right
+ * in a right-to-left language. A text that reads the other way by its own
+ * characters (a Latin brand or address on an Arabic screen) still lines up
+ * with the texts around it instead of following its characters.
+ */
+export const readingStart = (): ReadingStart => (isRTL() ? RIGHT_START : LEFT_START);
+
+export const language = { isRTL } as const;
 
 export const isIOS = (): boolean => Platform.OS === 'ios';
 export const isAndroid = (): boolean => Platform.OS === 'android';

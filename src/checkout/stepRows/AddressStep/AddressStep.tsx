@@ -5,7 +5,7 @@ import { isSFS } from '@/foundation/order';
 import { toTitleCase } from '@/foundation/strings';
 import { wording } from '@/foundation/wording';
 import { deliveryGroupOf, methodIdOf, shippingMethodOf } from '../../rules/readers';
-import { stepStyles } from '../stepStyles';
+import { descriptionStyle } from '../stepStyles';
 import { formatAddressLabel } from './formatAddressLabel';
 
 export interface AddressStepProps {
@@ -30,7 +30,7 @@ function addressLine(shipment: unknown): string {
 
 export function AddressStep({ shipment, defaultDescription, status }: AddressStepProps) {
   return (
-    <Text style={stepStyles.description}>
+    <Text style={descriptionStyle()}>
       {status === CheckoutStepStatus.DONE ? addressLine(shipment) : wording.get(defaultDescription)}
     </Text>
   );

@@ -1,6 +1,6 @@
 /** The body of the billing-address row. */
 import { Text } from '@/components/Text';
-import { stepStyles } from '../stepStyles';
+import { descriptionStyle } from '../stepStyles';
 import { formatAddressLabel } from './formatAddressLabel';
 
 export interface InvoiceStepProps {
@@ -9,5 +9,5 @@ export interface InvoiceStepProps {
 }
 
 export function InvoiceStep({ invoiceAddress }: InvoiceStepProps) {
-  return <Text style={stepStyles.description}>{formatAddressLabel(invoiceAddress)}</Text>;
+  return <Text style={descriptionStyle()}>{formatAddressLabel(invoiceAddress)}</Text>;
 }

@@ -1,6 +1,8 @@
 /**
  * The card line of the payment row: the card's logo and masked number, then
  * the security-code field the order is sent with, and the way to its help.
+ * The field and the help take their own taps; a tap anywhere else on the
+ * line goes through to the row that holds it.
  */
 import { Image, Pressable, View } from 'react-native';
 import cvvInfo from '@/assets/images/cards/cvv_info_minimal.png';
@@ -8,13 +10,13 @@ import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
 import { TextInput } from '@/components/TextInput';
 import { NavigationService } from '@/foundation/bridge';
-import { isRTL } from '@/foundation/common';
+import { readingStart } from '@/foundation/common';
 import { getConfigText } from '@/foundation/config';
 import { constants } from '@/foundation/constants';
 import { StyleSheet } from '@/foundation/theme';
 import { unlistedTestIds } from '@/foundation/testIds';
 import { isObject, readText } from '@/state/sanitizers/read';
-import { stepStyles } from '../stepStyles';
+import { descriptionStyle } from '../stepStyles';
 
 export interface CreditCardProps {
   /** The card instrument's payment item (`CreditCardRecord`); nothing renders an empty block. */
@@ -74,9 +76,14 @@ const styles = StyleSheet.create({
     color: '$colors.black',
   },
   inputShort: { borderColor: '$colors.red_tavinel' },
-  inputStart: { textAlign: 'left' },
-  inputEnd: { textAlign: 'right' },
-  cvvPicture: { position: 'absolute', end: 5, top: 7, width: 28, height: 18 },
+  cvvPicture: {
+    position: 'absolute',
+    end: 5,
+    top: 7,
+    width: 28,
+    height: 18,
+    pointerEvents: 'none',
+  },
   help: { marginStart: 5 },
 });
 
@@ -91,13 +98,13 @@ export function CreditCard({ creditCard, cvv, onCvvChange }: CreditCardProps) {
   const code = readText(cvv) ?? '';
   const onChangeText = (text: string) => onCvvChange?.(text.slice(0, maxLength));
   return (
-    <View>
-      <View style={styles.number}>
+    <View pointerEvents="box-none">
+      <View style={styles.number} pointerEvents="none">
         {logo !== undefined ? <Image source={{ uri: logo }} style={styles.logo} /> : null}
-        <Text style={stepStyles.description}>{maskCardNumber(card.number)}</Text>
+        <Text style={descriptionStyle()}>{maskCardNumber(card.number)}</Text>
       </View>
-      <View style={styles.codeLine}>
-        <View style={styles.field}>
+      <View style={styles.codeLine} pointerEvents="box-none">
+        <View style={styles.field} pointerEvents="box-none">
           <TextInput
             value={code}
             onChangeText={onChangeText}
@@ -105,13 +112,10 @@ export function CreditCard({ creditCard, cvv, onCvvChange }: CreditCardProps) {
             keyboardType="numeric"
             returnKeyType="done"
             placeholder="CVV"
-            style={[
-              styles.input,
-              isRTL() ? styles.inputEnd : styles.inputStart,
-              code.length < maxLength && styles.inputShort,
-            ]}
+            style={[styles.input, readingStart(), code.length < maxLength && styles.inputShort]}
             {...unlistedTestIds(CVV_INPUT_TEST_ID)}
           />
+          {/* Drawn over the field's end; a tap on it reaches the field. */}
           <Image source={cvvInfo} style={styles.cvvPicture} />
         </View>
         <Pressable

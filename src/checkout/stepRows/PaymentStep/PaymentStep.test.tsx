@@ -211,8 +211,9 @@ describe('CreditCard', () => {
     expect(logos).toEqual(uri === undefined ? [] : [uri]);
   });
 
-  it('opens the code help with no properties', () => {
+  it('opens the code help, a button, with no properties', () => {
     render(<CreditCard creditCard={visa} cvv="" />);
+    expect(screen.getByRole('button')).toBe(screen.getByTestId('checkout-step-3-cvv-help'));
     fireEvent.press(screen.getByTestId('checkout-step-3-cvv-help'));
     expect(fakeHost.NavigationManager.calls).toEqual([
       {

@@ -1,6 +1,7 @@
 /**
  * The body of the payment row: the card line, then one line per other
- * method that pays part of the basket.
+ * method that pays part of the basket. Only the card's security-code field
+ * and its help take taps; every other tap reaches the row under it.
  */
 import { View } from 'react-native';
 import { Text } from '@/components/Text';
@@ -8,7 +9,7 @@ import { constants } from '@/foundation/constants';
 import { StyleSheet } from '@/foundation/theme';
 import { wording } from '@/foundation/wording';
 import { readObjects } from '@/state/sanitizers/read';
-import { stepStyles } from '../stepStyles';
+import { descriptionStyle } from '../stepStyles';
 import { CreditCard } from './CreditCard';
 import {
   findInstrument,
@@ -51,18 +52,23 @@ export function PaymentStep({ paymentInstruments, cvv, onCvvChange }: PaymentSte
     fit: findInstrument(paymentInstruments, constants.paymentMethods.PAYMENT_METHODS_IDS.FIT),
   };
   return (
-    <View>
+    <View pointerEvents="box-none">
       {readObjects(paymentInstruments).length === 0 ? (
-        <Text style={stepStyles.description}>
+        <Text style={descriptionStyle()} pointerEvents="none">
           {wording.get('cart-steps-paymentMode-description')}
         </Text>
       ) : null}
       <CreditCard creditCard={byType.creditCard} cvv={cvv} onCvvChange={onCvvChange} />
-      {METHOD_LINES.filter(([entry]) => paying[entry] !== undefined).map(([entry, key]) => (
-        <Text key={entry} style={[stepStyles.description, entry === 'applePay' && styles.applePay]}>
-          {wording.get(key)}
-        </Text>
-      ))}
+      <View pointerEvents="none">
+        {METHOD_LINES.filter(([entry]) => paying[entry] !== undefined).map(([entry, key]) => (
+          <Text
+            key={entry}
+            style={[...descriptionStyle(), entry === 'applePay' && styles.applePay]}
+          >
+            {wording.get(key)}
+          </Text>
+        ))}
+      </View>
     </View>
   );
 }

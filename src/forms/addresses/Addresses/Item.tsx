@@ -161,18 +161,18 @@ export function Item({
     >
       <View style={styles.column}>
         <View style={styles.titleRow}>
-          <Text style={[styles.title, { textAlign: start }]}>{addressId.toUpperCase()}</Text>
+          <Text style={[styles.title, start]}>{addressId.toUpperCase()}</Text>
           {card !== undefined ? (
             <Image source={card} style={styles.loyaltyCard} resizeMode="contain" />
           ) : null}
         </View>
         {descriptionLines(address).map((line, index) => (
-          <Text key={index} style={[styles.line, { textAlign: start }]}>
+          <Text key={index} style={[styles.line, start]}>
             {line}
           </Text>
         ))}
         {broken && !isBilling && message !== '' ? (
-          <Text style={[styles.error, { textAlign: start }]} {...unlistedTestIds(ERROR_MESSAGE_ID)}>
+          <Text style={[styles.error, start]} {...unlistedTestIds(ERROR_MESSAGE_ID)}>
             {wording.get(message)}
           </Text>
         ) : null}

@@ -30,7 +30,7 @@ export function Footer({ onLinkPress }: FooterProps) {
   const stylesheet = useMemo(() => theme.variables.html.tags, []);
   return (
     <View style={styles.footer}>
-      <Text style={[styles.mandatory, { textAlign: readingStart() }]}>
+      <Text style={[styles.mandatory, readingStart()]}>
         {wording.get('cart-steps-address-mandatory')}
       </Text>
       <View {...generateTestIds('TESTAUTO_ADD_ADDRESS_FOOTER_MENTIONS_LEGALE')}>
