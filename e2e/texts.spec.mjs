@@ -20,6 +20,8 @@ const KNOWN_MISSING = {
   // are written by the lower-case code, as the form's options are. Goes once
   // country codes are compared ignoring case.
   'account.settings.addresses': ['country-FR'],
+  // The same lookup in the billing-address chooser's rows.
+  'checkout.paymentMethods.invoiceAddresses': ['country-FR', 'country-SA', 'country-RO'],
 };
 
 const isKnownMissing = (screenId, key) => {

@@ -10,6 +10,8 @@ import type { ScreenLoader } from './types';
 
 export const screenLoaders: Partial<Record<RegisteredScreenKey, ScreenLoader>> = {
   checkout: () => import('@/checkout/CheckoutScreen').then((module) => module.CheckoutContainer),
+  invoiceAddresses: () =>
+    import('@/payment/invoiceAddresses').then((module) => module.InvoiceAddressesContainer),
   environment: () => import('@/environment').then((module) => module.Environment),
   splashscreen: () => import('./splash').then((module) => module.SplashScreenContainer),
   addresses: () => import('@/account').then((module) => module.AddressesScreen),

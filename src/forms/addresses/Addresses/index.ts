@@ -23,3 +23,4 @@ export { B2BNotice, type B2BNoticeProps } from './B2BNotice';
 export { EmptyList } from './EmptyList';
 export { type ListAddress } from './listAddress';
 export { isAddressLimitReached } from './listAddress';
+export { contactAddressFirst } from './contactAddressFirst';

@@ -1,0 +1,6 @@
+export {
+  invoiceAddressActions,
+  type InvoiceAddressOnFinish,
+  type InvoiceAddressRequestAction,
+  type SetInvoiceAddressSyncAction,
+} from './invoiceAddressActions';
