@@ -16,12 +16,6 @@ const KNOWN_MISSING = {
   // The testers' launch screen takes no texts from its root properties (it is
   // shown before any market's): its labels show their keys by design.
   'environment.main': true,
-  // The book looks a country's name up by the code in upper case; the texts
-  // are written by the lower-case code, as the form's options are. Goes once
-  // country codes are compared ignoring case.
-  'account.settings.addresses': ['country-FR'],
-  // The same lookup in the billing-address chooser's rows.
-  'checkout.paymentMethods.invoiceAddresses': ['country-FR', 'country-SA', 'country-RO'],
 };
 
 const isKnownMissing = (screenId, key) => {

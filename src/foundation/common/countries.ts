@@ -39,7 +39,8 @@ const sameCode = (a: string, b: string): boolean => a.toUpperCase() === b.toUppe
  * The name of a country: the wording "country-<code>", the code written as
  * the settings' country lists ("cShippingCountries", then
  * "cBillingCountries") write it, whatever the case it comes in ("FR" finds
- * the key of a listed "fr"); as given when no list holds it.
+ * the key of a listed "fr"); in lower case, as those lists write codes, when
+ * no list holds it.
  */
 export function countryName(code: unknown): string {
   const given = typeof code === 'string' ? code : '';
@@ -47,7 +48,7 @@ export function countryName(code: unknown): string {
     ...secureArrayFromConfig('cShippingCountries'),
     ...secureArrayFromConfig('cBillingCountries'),
   ].find((entry): entry is string => typeof entry === 'string' && sameCode(entry, given));
-  return wording.get(`country-${listed ?? given}`);
+  return wording.get(`country-${listed ?? given.toLowerCase()}`);
 }
 
 /** The ISO three-letter code of a two-letter country code; nothing for an unknown code. */

@@ -134,7 +134,7 @@ describe('Item', () => {
     ['FR', []],
   ])('names the country %s of an address among the listed countries %j', (code, countries) => {
     addressListSettings({ cShippingCountries: countries, cBillingCountries: countries });
-    wording.set({ [`country-${countries[0] ?? 'FR'}`]: 'France' });
+    wording.set({ [`country-${countries[0] ?? 'fr'}`]: 'France' });
     render(<Item address={makeAddress('Home', { country_code: code })} />);
     expect(screen.getByText('75002 - Paris FRANCE')).toBeTruthy();
   });
