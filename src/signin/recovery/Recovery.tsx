@@ -24,7 +24,9 @@ export const RECOVERY_SUBMIT_IDS = unlistedTestIds('RECOVERY_SUBMIT_BUTTON');
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: '$colors.white' },
-  content: { paddingHorizontal: 20, paddingVertical: 30 },
+  content: { paddingVertical: 30 },
+  // The kit's fields keep their own inset; the texts around them take the same.
+  inset: { paddingHorizontal: 20 },
   description: {
     marginBottom: 20,
     fontFamily: '$fonts.flipFontBook',
@@ -53,12 +55,16 @@ export function Recovery({ email = '', isLoading = false, resetPassword }: Recov
     >
       <View style={styles.content}>
         <View>
-          <Text style={styles.description}>{wording.get('form-recovery-description')}</Text>
+          <Text style={[styles.inset, styles.description]}>
+            {wording.get('form-recovery-description')}
+          </Text>
           <Form fields={fields} />
         </View>
-        {offersSmsReset ? <SmsResetLink onPress={openSmsResetLink} /> : null}
-        <Note text={wording.get('form-mandatory-fields')} />
-        {offersSmsReset ? <Note text={wording.get('reset-password-sms-notice')} /> : null}
+        <View style={styles.inset}>
+          {offersSmsReset ? <SmsResetLink onPress={openSmsResetLink} /> : null}
+          <Note text={wording.get('form-mandatory-fields')} />
+          {offersSmsReset ? <Note text={wording.get('reset-password-sms-notice')} /> : null}
+        </View>
       </View>
     </ScreenLayout>
   );
