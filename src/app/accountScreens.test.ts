@@ -1,11 +1,13 @@
 import { screenListKeys, screens } from '@/foundation/screens';
 import { AddressFormScreen, AddressesScreen } from '@/account';
+import { RecoveryContainer } from '@/signin';
 import { screenLoaders } from './screenLoaders';
 
 describe('account screens', () => {
   it.each([
     ['addresses', 9, 'account.settings.addresses', AddressesScreen],
     ['address', 10, 'account.settings.addressForm', AddressFormScreen],
+    ['recover', 14, 'account.recover', RecoveryContainer],
   ] as const)('registers %s as entry %i of the account list (%s)', async (key, entry, id, root) => {
     expect(screenListKeys.account.indexOf(key) + 1).toBe(entry);
     expect(screens[key]).toBe(id);

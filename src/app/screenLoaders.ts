@@ -16,4 +16,5 @@ export const screenLoaders: Partial<Record<RegisteredScreenKey, ScreenLoader>> =
   splashscreen: () => import('./splash').then((module) => module.SplashScreenContainer),
   addresses: () => import('@/account').then((module) => module.AddressesScreen),
   address: () => import('@/account').then((module) => module.AddressFormScreen),
+  recover: () => import('@/signin').then((module) => module.RecoveryContainer),
 };

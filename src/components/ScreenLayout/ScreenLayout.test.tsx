@@ -42,9 +42,10 @@ describe('ScreenLayout', () => {
   });
 
   it.each([
-    ['a plain scroll view', false, 0],
-    ['a keyboard-aware scroll view', true, 1],
-  ])('draws its content in %s', (_case, keyboardAware, spaces) => {
+    ['a plain scroll view', false, true, 0],
+    ['a keyboard-aware scroll view', true, true, 1],
+    ['a scroll view aware of the keyboard on iOS only', true, false, 0],
+  ])('draws its content in %s', (_case, keyboardAware, keyboardAwareOnAndroid, spaces) => {
     const listeners = new Map<string, (event: KeyboardEvent) => void>();
     jest.spyOn(Keyboard, 'addListener').mockImplementation(((
       name: string,
@@ -54,7 +55,7 @@ describe('ScreenLayout', () => {
       return { remove: () => undefined };
     }) as never);
     render(
-      <ScreenLayout keyboardAware={keyboardAware}>
+      <ScreenLayout keyboardAware={keyboardAware} keyboardAwareOnAndroid={keyboardAwareOnAndroid}>
         <Text>Content</Text>
       </ScreenLayout>,
     );

@@ -58,6 +58,8 @@ export interface ScreenLayoutProps<T> {
   children?: ReactNode;
   /** The scroll view keeps the focused field above the keyboard, on Android too. */
   keyboardAware?: boolean;
+  /** With `keyboardAware` false here, the scroll view follows the keyboard on iOS only. */
+  keyboardAwareOnAndroid?: boolean;
   /** Room kept between the focused field and the keyboard, in points. */
   keyboardExtraHeight?: number;
   /** The sticky footer's button; no footer without it. */
@@ -130,6 +132,7 @@ export function ScreenLayout<T>({
   list,
   children,
   keyboardAware = false,
+  keyboardAwareOnAndroid = true,
   keyboardExtraHeight,
   primaryAction,
   stickToKeyboard = false,
@@ -145,7 +148,7 @@ export function ScreenLayout<T>({
       <KeyboardAwareScrollView
         style={styles.body}
         extraScrollHeight={keyboardExtraHeight}
-        enableOnAndroid
+        enableOnAndroid={keyboardAwareOnAndroid}
         keyboardShouldPersistTaps="handled"
       >
         {children}

@@ -51,8 +51,8 @@ export function CheckMark({ isVisible, withSuffix = false }: CheckMarkProps) {
     <View
       style={placeAt(withSuffix ? PART_INSET : 0)}
       pointerEvents="none"
+      // A decoration: a label on a view without a role is not allowed on the web.
       testID={IDS.CHECK_MARK}
-      accessibilityLabel={IDS.CHECK_MARK}
     >
       <Icon type="TICK" width={ICON_SIZE} height={ICON_SIZE} />
     </View>

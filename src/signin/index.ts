@@ -1,0 +1,2 @@
+/** The sign-in and registration screens this bundle registers, and what other features may use of them. */
+export { RecoveryContainer } from './recovery';

@@ -1,0 +1,7 @@
+export {
+  ConfirmationModal,
+  ConfirmationModalType,
+  Error,
+  Success,
+  type ConfirmationModalProps,
+} from './ConfirmationModal';
