@@ -14,4 +14,5 @@ export const screenLoaders: Partial<Record<RegisteredScreenKey, ScreenLoader>> =
   splashscreen: () => import('./splash').then((module) => module.SplashScreenContainer),
   addresses: () => import('@/account').then((module) => module.AddressesScreen),
   address: () => import('@/account').then((module) => module.AddressFormScreen),
+  paymentCard: () => import('@/payment/cards/paymentCard').then((m) => m.PaymentCardContainer),
 };
