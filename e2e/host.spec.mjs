@@ -180,7 +180,11 @@ describe('browser host', () => {
       '?screen=splashscreen&story=nope',
       /Unknown story "nope" of splashscreen\. Its stories: default, /,
     ],
-    ['market', '?market=XX', /Unknown market "XX"\. Markets: FR, DE, PL_V2, SA, RO, TR\./],
+    [
+      'market',
+      '?market=XX',
+      /Unknown market "XX"\. Markets: FR, DE, PL_V2, SA, RO, TR, PT, DE_V2\./,
+    ],
   ]) {
     it(`names the valid choices for an unknown ${name}`, async () => {
       await open(address);

@@ -173,15 +173,22 @@ export interface KeystrokeRule {
   parts: readonly RenderCount[];
   /** The parts that may re-render: the field's own and those that read its value. */
   readers: readonly RenderCount[];
+  /** The character typed ("a" by default; a digit for a field whose mask takes digits only). */
+  character?: string;
 }
 
 /**
  * The form rule: one character typed in `field` re-renders at least one of
  * `readers` and no part outside them. Throws with the parts that broke it.
  */
-export function expectKeystrokeRendersOnlyReaders({ field, parts, readers }: KeystrokeRule): void {
+export function expectKeystrokeRendersOnlyReaders({
+  field,
+  parts,
+  readers,
+  character,
+}: KeystrokeRule): void {
   const allowed = new Set(readers.map((part) => part.partName));
-  const renders = rendersDuring(parts, () => typeCharacter(field));
+  const renders = rendersDuring(parts, () => typeCharacter(field, character));
   const extra = Object.entries(renders).filter(([name, count]) => count > 0 && !allowed.has(name));
   const readerRenders = readers.reduce((sum, part) => sum + (renders[part.partName] ?? 0), 0);
   const problems: string[] = [];

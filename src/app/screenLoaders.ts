@@ -17,4 +17,5 @@ export const screenLoaders: Partial<Record<RegisteredScreenKey, ScreenLoader>> =
   addresses: () => import('@/account').then((module) => module.AddressesScreen),
   address: () => import('@/account').then((module) => module.AddressFormScreen),
   recover: () => import('@/signin').then((module) => module.RecoveryContainer),
+  paymentCard: () => import('@/payment/cards/paymentCard').then((m) => m.PaymentCardContainer),
 };

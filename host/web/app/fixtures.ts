@@ -8,7 +8,9 @@
 import { isRecord } from '@/foundation/guards';
 import DE from '../../fixtures/markets/DE.json';
 import FR from '../../fixtures/markets/FR.json';
+import DE_V2 from '../../fixtures/markets/DE_V2.json';
 import PL_V2 from '../../fixtures/markets/PL_V2.json';
+import PT from '../../fixtures/markets/PT.json';
 import SA from '../../fixtures/markets/SA.json';
 import RO from '../../fixtures/markets/RO.json';
 import TR from '../../fixtures/markets/TR.json';
@@ -62,6 +64,8 @@ export const markets: readonly Market[] = [
   readMarket('SA', SA),
   readMarket('RO', RO),
   readMarket('TR', TR),
+  readMarket('PT', PT),
+  readMarket('DE_V2', DE_V2),
 ];
 
 export const DEFAULT_MARKET = 'FR';

@@ -83,7 +83,9 @@ describe('billing-address chooser screen', () => {
     expect(pops()).toEqual([]);
     expect(store.getState().checkout.invoiceAddress.data).toMatchObject({ c_addressid: 'Home' });
     expect(screen.getByTestId(SUBMIT).props.accessibilityState?.disabled).toBe(false);
-    fireEvent.press(screen.getByTestId(SUBMIT));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(SUBMIT));
+    });
     expect(sentPayloads()).toEqual([
       expect.objectContaining({ c_addressid: 'Office' }),
       expect.objectContaining({ c_addressid: 'Office' }),
