@@ -4,6 +4,7 @@
  */
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { isRecord } from '@/foundation/guards';
 import { withStoreProvider } from '../src/foundation/wrappers';
 import { setup, type AppStore } from '../src/state/store';
@@ -77,4 +78,18 @@ export function renderRoot<P extends object>(
   const result = render(element(props));
   const rerenderRoot = (next: RootProps) => result.rerender(element(next));
   return { ...result, store, rerenderRoot };
+}
+
+const fill = { flex: 1 } as const;
+
+/** `Root` under the gesture root that the registration of the account screens gives them. */
+export function withGestureRoot<P extends object>(Root: ComponentType<P>): ComponentType<P> {
+  function WithGestureRoot(props: P) {
+    return (
+      <GestureHandlerRootView style={fill}>
+        <Root {...props} />
+      </GestureHandlerRootView>
+    );
+  }
+  return WithGestureRoot;
 }

@@ -1,10 +1,11 @@
 import { screenListKeys, screens } from '@/foundation/screens';
-import { AddressFormScreen, AddressesScreen } from '@/account';
+import { AccountContainer, AddressFormScreen, AddressesScreen } from '@/account';
 import { RecoveryContainer } from '@/signin';
 import { screenLoaders } from './screenLoaders';
 
 describe('account screens', () => {
   it.each([
+    ['account', 1, 'account.main', AccountContainer],
     ['addresses', 9, 'account.settings.addresses', AddressesScreen],
     ['address', 10, 'account.settings.addressForm', AddressFormScreen],
     ['recover', 14, 'account.recover', RecoveryContainer],

@@ -14,6 +14,7 @@ export const screenLoaders: Partial<Record<RegisteredScreenKey, ScreenLoader>> =
     import('@/payment/invoiceAddresses').then((module) => module.InvoiceAddressesContainer),
   environment: () => import('@/environment').then((module) => module.Environment),
   splashscreen: () => import('./splash').then((module) => module.SplashScreenContainer),
+  account: () => import('@/account').then((m) => m.AccountContainer),
   addresses: () => import('@/account').then((module) => module.AddressesScreen),
   address: () => import('@/account').then((module) => module.AddressFormScreen),
   recover: () => import('@/signin').then((module) => module.RecoveryContainer),

@@ -8,7 +8,7 @@
  * current market, and `isPL`, `isDE` and `isCZ` then also accept "PL_V2",
  * "DE_V2" and "CZ_V2".
  */
-import { Platform } from 'react-native';
+import { hostPlatform } from './hostPlatform';
 import { getConfigText } from '../config';
 
 export type MarketCheck = (code?: string) => boolean;
@@ -123,7 +123,7 @@ export const readingStart = (): ReadingStart => (isRTL() ? RIGHT_START : LEFT_ST
 
 export const language = { isRTL } as const;
 
-export const isIOS = (): boolean => Platform.OS === 'ios';
-export const isAndroid = (): boolean => Platform.OS === 'android';
+export const isIOS = (): boolean => hostPlatform() === 'ios';
+export const isAndroid = (): boolean => hostPlatform() === 'android';
 
 export const platform = { isIOS, isAndroid } as const;
