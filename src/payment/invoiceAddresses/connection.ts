@@ -15,7 +15,7 @@ import {
   selectIsB2BOrder,
 } from '@/state/selectors';
 import { invoiceAddressActions, type InvoiceAddressOnFinish } from './actions';
-import { selectChooserAddresses, selectDeliveryCountry } from './selectors';
+import { selectChooserAddresses, selectDeliveryCountry } from '../addressChooser/selectors';
 
 const NO_ADDRESS: PlainRecord = Object.freeze({});
 

@@ -4,12 +4,17 @@
  * submission, and the screens it opens. Nothing is sent until the button is
  * pressed; a row press only changes the choice.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { NavigationService } from '@/foundation/bridge';
-import { isB2BEnabled, isContactAddressEnabled } from '@/foundation/common';
+import { isB2BEnabled } from '@/foundation/common';
 import { textOf } from '@/foundation/config';
 import { isAddressScreenRecord } from '@/foundation/screens';
-import type { ListAddress } from '@/forms/addresses/Addresses';
+import {
+  addressEditorOf,
+  openNewAddress,
+  useLoadOnce,
+  type ListAddress,
+} from '@/forms/addresses/Addresses';
 import type { InvoiceAddressesActionProps } from './connection';
 
 export interface InvoiceAddressesInput extends Pick<
@@ -40,16 +45,12 @@ const idOf = (address: ListAddress | undefined, field: string): string =>
 const isBusinessAddress = (address: ListAddress | undefined): boolean =>
   address?.c_isB2BAddress === true;
 
-const openNewAddress = (): void => NavigationService.pushScreen('address', {});
-
 /** The contact address is the customer's own, edited with the profile where that feature is on. */
 function openAddress(address: ListAddress): void {
-  const record = isAddressScreenRecord(address) ? address : {};
-  if (isContactAddressEnabled() && address.c_isContactAddress === true) {
-    NavigationService.pushScreen('profile', record);
-  } else {
-    NavigationService.pushScreen('address', record);
-  }
+  NavigationService.pushScreen(
+    addressEditorOf(address),
+    isAddressScreenRecord(address) ? address : {},
+  );
 }
 
 /** Whether the button is off for the held address. */
@@ -88,14 +89,7 @@ export function useInvoiceAddresses({
     setHeld(idOf(defaultAddress, 'c_addressid'));
   }
 
-  // Once per screen, whatever `loadData` the later renders bring.
-  const loaded = useRef(false);
-  useEffect(() => {
-    if (!loaded.current) {
-      loaded.current = true;
-      loadData();
-    }
-  }, [loadData]);
+  useLoadOnce(loadData);
 
   const isEmpty = addresses.length === 0;
 
