@@ -4,7 +4,7 @@
  * submission, and the screens it opens. Nothing is sent until the button is
  * pressed; a row press only changes the choice.
  */
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { NavigationService } from '@/foundation/bridge';
 import { isB2BEnabled } from '@/foundation/common';
 import { textOf } from '@/foundation/config';
@@ -15,6 +15,7 @@ import {
   useLoadOnce,
   type ListAddress,
 } from '@/forms/addresses/Addresses';
+import { useChoice } from '../addressChooser/useChoice';
 import type { InvoiceAddressesActionProps } from './connection';
 
 export interface InvoiceAddressesInput extends Pick<
@@ -81,13 +82,7 @@ export function useInvoiceAddresses({
   deleteAddress,
   setInvoiceAddress,
 }: InvoiceAddressesInput): InvoiceAddresses {
-  const [held, setHeld] = useState(() => idOf(defaultAddress, 'c_addressid'));
-  // A new billing address in the state (a reply, a basket handed back) replaces the choice.
-  const [heldFor, setHeldFor] = useState(defaultAddress);
-  if (heldFor !== defaultAddress) {
-    setHeldFor(defaultAddress);
-    setHeld(idOf(defaultAddress, 'c_addressid'));
-  }
+  const { held, select, onPressDelete } = useChoice({ defaultAddress, deleteAddress });
 
   useLoadOnce(loadData);
 
@@ -109,19 +104,9 @@ export function useInvoiceAddresses({
     });
   }, [isEmpty, addresses, held, isSubmitting, setInvoiceAddress]);
 
-  const onPressDelete = useCallback(
-    (addressId: string) => {
-      deleteAddress(addressId);
-      if (addressId === held) {
-        setHeld('');
-      }
-    },
-    [deleteAddress, held],
-  );
-
   return {
     selected: held,
-    select: setHeld,
+    select,
     isCTADisabled: isInvoiceCTADisabled(addresses, held, isSubmitting, isB2BOrder),
     onSubmit,
     onPressAdd: openNewAddress,

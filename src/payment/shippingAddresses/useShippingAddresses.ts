@@ -6,7 +6,6 @@
  */
 import { useCallback, useState } from 'react';
 import { NavigationService } from '@/foundation/bridge';
-import { textOf } from '@/foundation/config';
 import { doNothing } from '@/foundation/functions';
 import { isAddressScreenRecord } from '@/foundation/screens';
 import {
@@ -19,6 +18,7 @@ import {
 } from '@/forms/addresses/Addresses';
 import type { AddressFormAlert } from '@/forms/addresses/configureAlert';
 import { configureAlert } from './configureAlert';
+import { useChoice } from '../addressChooser/useChoice';
 import type { ShippingAddressesActionProps } from './connection';
 
 export interface ShippingAddressesInput extends Pick<
@@ -48,8 +48,6 @@ export interface ShippingAddresses {
   toggleAdressModalError: (visible: boolean) => void;
 }
 
-const heldIdOf = (address: ListAddress): string => textOf(address.c_addressid) ?? '';
-
 /** A phone that is a non-empty text; anything else counts as none. */
 const hasPhone = (address: ListAddress): boolean =>
   typeof address.phone === 'string' && address.phone !== '';
@@ -63,13 +61,7 @@ export function useShippingAddresses({
   deleteAddress,
   setShippingAddress,
 }: ShippingAddressesInput): ShippingAddresses {
-  const [held, setHeld] = useState(() => heldIdOf(defaultAddress));
-  // A new shipping address in the state (a reply, a basket handed back) replaces the choice.
-  const [heldFor, setHeldFor] = useState(defaultAddress);
-  if (heldFor !== defaultAddress) {
-    setHeldFor(defaultAddress);
-    setHeld(heldIdOf(defaultAddress));
-  }
+  const { held, select, onPressDelete } = useChoice({ defaultAddress, deleteAddress });
   const [isAdressModalErrorVisible, toggleAdressModalError] = useState(false);
 
   useLoadOnce(loadBook);
@@ -109,18 +101,8 @@ export function useShippingAddresses({
     [held],
   );
 
-  const onPressDelete = useCallback(
-    (addressId: string) => {
-      deleteAddress(addressId);
-      if (addressId === held) {
-        setHeld('');
-      }
-    },
-    [deleteAddress, held],
-  );
-
   return {
-    select: setHeld,
+    select,
     alert: configureAlert({ selectedMethod }),
     selectedAddress,
     onPressAdd: openNewAddress,
