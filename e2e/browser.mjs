@@ -41,3 +41,18 @@ export async function openHost(page, query = '') {
   await page.goto(new URL(query, HOST_URL).href);
   await page.waitForFunction(() => window.__host !== undefined);
 }
+
+const ADDRESS_ROW_PREFIX = 'TESTAUTO_ADDRESSES_ITEM_';
+
+/** The address ids of the address-list rows inside `locator`, top to bottom. */
+export function addressRowIds(locator) {
+  return locator
+    .locator(`[data-testid^="${ADDRESS_ROW_PREFIX}"]`)
+    .evaluateAll(
+      (rows, prefix) =>
+        rows
+          .map((row) => row.dataset.testid.slice(prefix.length))
+          .filter((id) => !id.includes('_')),
+      ADDRESS_ROW_PREFIX,
+    );
+}

@@ -5,7 +5,7 @@
 // CHROMIUM_PATH.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { HOST_URL, launchPage, outputPath } from './browser.mjs';
+import { addressRowIds, launchPage, openHost, outputPath } from './browser.mjs';
 
 const SCREEN_ID = 'checkout.paymentMethods.invoiceAddresses';
 const ROW_PREFIX = 'TESTAUTO_ADDRESSES_ITEM_';
@@ -16,24 +16,11 @@ describe('billing-address chooser', () => {
   let page;
   const pageErrors = [];
 
-  const open = async (query) => {
-    await page.goto(new URL(query, HOST_URL).href);
-    await page.waitForFunction(() => window.__host !== undefined);
-  };
+  const open = (query) => openHost(page, query);
 
   const chooser = () => page.locator(`[data-testid="stack-top"][data-screen-id="${SCREEN_ID}"]`);
 
-  /** The address ids of the rows on the chooser, top to bottom. */
-  const rowIds = () =>
-    chooser()
-      .locator(`[data-testid^="${ROW_PREFIX}"]`)
-      .evaluateAll(
-        (rows, prefix) =>
-          rows
-            .map((row) => row.dataset.testid.slice(prefix.length))
-            .filter((id) => !id.includes('_')),
-        ROW_PREFIX,
-      );
+  const rowIds = () => addressRowIds(chooser());
 
   before(async () => {
     ({ browser, page } = await launchPage(pageErrors));

@@ -19,4 +19,6 @@ export const screenLoaders: Partial<Record<RegisteredScreenKey, ScreenLoader>> =
   address: () => import('@/account').then((module) => module.AddressFormScreen),
   recover: () => import('@/signin').then((module) => module.RecoveryContainer),
   paymentCard: () => import('@/payment/cards/paymentCard').then((m) => m.PaymentCardContainer),
+  shippingAddresses: () =>
+    import('@/payment/shippingAddresses').then((m) => m.ShippingAddressesContainer),
 };

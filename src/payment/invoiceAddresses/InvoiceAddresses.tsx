@@ -3,11 +3,12 @@
  * address list's invoice scope, a row press choosing the address, and the
  * footer's button invoicing the order to it.
  */
-import { createContext, useContext, useMemo } from 'react';
+import { useMemo } from 'react';
 import { View } from 'react-native';
 import { RUXAddressScope } from '@/foundation/enums';
 import { Addresses as AddressList } from '@/forms/addresses/Addresses';
 import { StyleSheet } from '@/foundation/theme';
+import { createFooterSlot } from '../addressChooser/ChooserFooter';
 import { Footer, type FooterProps } from './components/Footer';
 import type { InvoiceAddressesActionProps, InvoiceAddressesStateProps } from './connection';
 import { useInvoiceAddresses } from './useInvoiceAddresses';
@@ -23,13 +24,9 @@ const styles = StyleSheet.create({
 const noAddresses: InvoiceAddressesStateProps['addresses'] = [];
 const noAddress: InvoiceAddressesStateProps['defaultAddress'] = {};
 
-// The list draws the footer it is given as a component; the footer's state
-// reaches it here, so the footer stays one component for the screen's life.
-const FooterState = createContext<FooterProps>({ onPress: () => undefined });
-
-function ListFooter() {
-  return <Footer {...useContext(FooterState)} />;
-}
+const { Provider: FooterState, ListFooter } = createFooterSlot<FooterProps>(Footer, {
+  onPress: () => undefined,
+});
 
 export function InvoiceAddresses({
   addresses = noAddresses,
@@ -60,7 +57,7 @@ export function InvoiceAddresses({
     [onSubmit, isCTADisabled, isEmpty, isSubmitting],
   );
   return (
-    <FooterState.Provider value={footer}>
+    <FooterState value={footer}>
       <View style={styles.screen}>
         <AddressList
           scope={RUXAddressScope.INVOICE_ADDRESSES}
@@ -78,6 +75,6 @@ export function InvoiceAddresses({
           Footer={ListFooter}
         />
       </View>
-    </FooterState.Provider>
+    </FooterState>
   );
 }

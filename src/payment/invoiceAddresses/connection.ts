@@ -4,31 +4,24 @@
  * delivery country and the customer's membership, and the actions it
  * dispatches.
  */
-import { checkoutActions } from '@/checkout';
 import type { AppDispatch, AppState } from '@/state/hooks';
-import { addressActions } from '@/state/actions';
 import type { PlainRecord } from '@/state/appState';
+import { selectCheckout } from '@/state/selectors';
 import {
-  selectAddresses,
-  selectCheckout,
-  selectCustomer,
-  selectIsB2BOrder,
-} from '@/state/selectors';
+  mapChooserDispatchToProps,
+  mapChooserStateToProps,
+  type ChooserActionProps,
+} from '../addressChooser/connection';
 import { invoiceAddressActions, type InvoiceAddressOnFinish } from './actions';
-import { selectChooserAddresses, selectDeliveryCountry } from './selectors';
 
 const NO_ADDRESS: PlainRecord = Object.freeze({});
 
 export function mapInvoiceAddressesStateToProps(state: AppState) {
   const { invoiceAddress } = selectCheckout(state);
   return {
-    addresses: selectChooserAddresses(state),
-    isLoading: selectAddresses(state).isLoading === true,
+    ...mapChooserStateToProps(state),
     defaultAddress: invoiceAddress.data ?? NO_ADDRESS,
     isSubmitting: invoiceAddress.isLoading === true,
-    isB2BOrder: selectIsB2BOrder(state),
-    selectedCountry: selectDeliveryCountry(state),
-    membershipType: selectCustomer(state).data.membershipType,
   };
 }
 
@@ -36,13 +29,9 @@ export function mapInvoiceAddressesStateToProps(state: AppState) {
 export type InvoiceAddressesStateProps = ReturnType<typeof mapInvoiceAddressesStateToProps>;
 
 /** The chooser's actions. */
-export interface InvoiceAddressesActionProps {
-  /** Asks the host for the customer's addresses. */
-  loadData: () => void;
-  deleteAddress: (addressId: string) => void;
+export interface InvoiceAddressesActionProps extends ChooserActionProps {
   /** Invoices the order to `address`; `onFinish` gets the request's result. */
   setInvoiceAddress: (address: unknown, onFinish: InvoiceAddressOnFinish) => void;
-  setIsB2BOrder: (flag: boolean) => void;
 }
 
 /** Bound once per store, so the handlers keep their identity for the screen's life. */
@@ -50,10 +39,8 @@ export function mapInvoiceAddressesDispatchToProps(
   dispatch: AppDispatch,
 ): InvoiceAddressesActionProps {
   return {
-    loadData: () => void dispatch(addressActions.getAddresses()),
-    deleteAddress: (addressId) => void dispatch(addressActions.deleteAddress(addressId)),
+    ...mapChooserDispatchToProps(dispatch),
     setInvoiceAddress: (address, onFinish) =>
       void dispatch(invoiceAddressActions.setInvoiceAddressAsync(address, onFinish)),
-    setIsB2BOrder: (flag) => void dispatch(checkoutActions.setIsB2BOrder(flag)),
   };
 }

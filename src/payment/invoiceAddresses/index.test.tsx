@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeHost } from '@host/fake';
 import { basket, makeAddress } from '@test/exampleData';
+import { listedAddressIds } from '@test/fixtures/addressList';
 import { renderRoot } from '@test/render';
 import { checkoutActions } from '@/checkout';
 import { ITEM_TEST_IDS } from '@/forms/addresses/Addresses';
@@ -15,11 +16,7 @@ const home = makeAddress('Home');
 const contact = makeAddress('Contact', { c_isContactAddress: true });
 const office = makeAddress('Office');
 
-const rowIds = () =>
-  screen
-    .queryAllByTestId(new RegExp(`^${ITEM_TEST_IDS.card}`))
-    .map((row) => String(row.props.testID).slice(ITEM_TEST_IDS.card.length))
-    .filter((id) => !id.includes('_'));
+const rowIds = listedAddressIds;
 
 /** The chooser over a checkout invoiced to "Home", the book loaded with `book`. */
 async function showChooser(book: unknown = [home, contact, office]) {

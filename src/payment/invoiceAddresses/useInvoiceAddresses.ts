@@ -4,12 +4,18 @@
  * submission, and the screens it opens. Nothing is sent until the button is
  * pressed; a row press only changes the choice.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { NavigationService } from '@/foundation/bridge';
-import { isB2BEnabled, isContactAddressEnabled } from '@/foundation/common';
+import { isB2BEnabled } from '@/foundation/common';
 import { textOf } from '@/foundation/config';
 import { isAddressScreenRecord } from '@/foundation/screens';
-import type { ListAddress } from '@/forms/addresses/Addresses';
+import {
+  addressEditorOf,
+  openNewAddress,
+  useLoadOnce,
+  type ListAddress,
+} from '@/forms/addresses/Addresses';
+import { useChoice } from '../addressChooser/useChoice';
 import type { InvoiceAddressesActionProps } from './connection';
 
 export interface InvoiceAddressesInput extends Pick<
@@ -40,16 +46,12 @@ const idOf = (address: ListAddress | undefined, field: string): string =>
 const isBusinessAddress = (address: ListAddress | undefined): boolean =>
   address?.c_isB2BAddress === true;
 
-const openNewAddress = (): void => NavigationService.pushScreen('address', {});
-
 /** The contact address is the customer's own, edited with the profile where that feature is on. */
 function openAddress(address: ListAddress): void {
-  const record = isAddressScreenRecord(address) ? address : {};
-  if (isContactAddressEnabled() && address.c_isContactAddress === true) {
-    NavigationService.pushScreen('profile', record);
-  } else {
-    NavigationService.pushScreen('address', record);
-  }
+  NavigationService.pushScreen(
+    addressEditorOf(address),
+    isAddressScreenRecord(address) ? address : {},
+  );
 }
 
 /** Whether the button is off for the held address. */
@@ -80,22 +82,9 @@ export function useInvoiceAddresses({
   deleteAddress,
   setInvoiceAddress,
 }: InvoiceAddressesInput): InvoiceAddresses {
-  const [held, setHeld] = useState(() => idOf(defaultAddress, 'c_addressid'));
-  // A new billing address in the state (a reply, a basket handed back) replaces the choice.
-  const [heldFor, setHeldFor] = useState(defaultAddress);
-  if (heldFor !== defaultAddress) {
-    setHeldFor(defaultAddress);
-    setHeld(idOf(defaultAddress, 'c_addressid'));
-  }
+  const { held, select, onPressDelete } = useChoice({ defaultAddress, deleteAddress });
 
-  // Once per screen, whatever `loadData` the later renders bring.
-  const loaded = useRef(false);
-  useEffect(() => {
-    if (!loaded.current) {
-      loaded.current = true;
-      loadData();
-    }
-  }, [loadData]);
+  useLoadOnce(loadData);
 
   const isEmpty = addresses.length === 0;
 
@@ -115,19 +104,9 @@ export function useInvoiceAddresses({
     });
   }, [isEmpty, addresses, held, isSubmitting, setInvoiceAddress]);
 
-  const onPressDelete = useCallback(
-    (addressId: string) => {
-      deleteAddress(addressId);
-      if (addressId === held) {
-        setHeld('');
-      }
-    },
-    [deleteAddress, held],
-  );
-
   return {
     selected: held,
-    select: setHeld,
+    select,
     isCTADisabled: isInvoiceCTADisabled(addresses, held, isSubmitting, isB2BOrder),
     onSubmit,
     onPressAdd: openNewAddress,

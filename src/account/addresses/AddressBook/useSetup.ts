@@ -1,14 +1,18 @@
-import { isAddressScreenRecord } from '@/foundation/screens';
 /**
  * The address book's logic: the load when the screen is first shown, the
  * add bar's state, and the screens it opens. Adding and editing happen in
  * the address form; the contact address is edited with the profile where
  * that feature is on.
  */
-import { useEffect, useRef } from 'react';
 import { NavigationService } from '@/foundation/bridge';
-import { isContactAddressEnabled } from '@/foundation/common';
-import { isAddressLimitReached, type ListAddress } from '@/forms/addresses/Addresses';
+import { isAddressScreenRecord } from '@/foundation/screens';
+import {
+  addressEditorOf,
+  isAddressLimitReached,
+  openNewAddress,
+  useLoadOnce,
+  type ListAddress,
+} from '@/forms/addresses/Addresses';
 
 export interface AddressBookSetupInput {
   addresses: readonly ListAddress[];
@@ -22,11 +26,8 @@ export interface AddressBookSetup {
   onPressEdit: (address: ListAddress) => void;
 }
 
-const openNewAddress = (): void => NavigationService.pushScreen('address', {});
-
 function openAddress(address: ListAddress): void {
-  if (isContactAddressEnabled() && address.c_isContactAddress === true) {
-    // The contact address is the customer's own, edited with the profile.
+  if (addressEditorOf(address) === 'profile') {
     NavigationService.pushScreen('profile');
     return;
   }
@@ -35,15 +36,7 @@ function openAddress(address: ListAddress): void {
 }
 
 export function useSetup({ addresses, loadData }: AddressBookSetupInput): AddressBookSetup {
-  // Once per screen, whatever `loadData` the later renders bring.
-  const loaded = useRef(false);
-  useEffect(() => {
-    if (!loaded.current) {
-      loaded.current = true;
-      loadData();
-    }
-  }, [loadData]);
-
+  useLoadOnce(loadData);
   return {
     isAddDisabled: isAddressLimitReached(addresses.length),
     onPressAdd: openNewAddress,

@@ -22,5 +22,7 @@ export { Header, type HeaderProps } from './Header';
 export { B2BNotice, type B2BNoticeProps } from './B2BNotice';
 export { EmptyList } from './EmptyList';
 export { type ListAddress } from './listAddress';
-export { isAddressLimitReached } from './listAddress';
+export { addressIdOf, findSelected, isAddressLimitReached } from './listAddress';
+export { useLoadOnce } from './useLoadOnce';
+export { addressEditorOf, openNewAddress } from './openAddress';
 export { contactAddressFirst } from './contactAddressFirst';

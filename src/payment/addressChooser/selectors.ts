@@ -1,4 +1,4 @@
-/** What the billing-address chooser derives from the store, computed again only when its input changes. */
+/** What the checkout's address choosers derive from the store, computed again only when its input changes. */
 import { createSelector } from '@reduxjs/toolkit';
 import { marketCountryCode } from '@/foundation/common';
 import { contactAddressFirst } from '@/forms/addresses/Addresses';

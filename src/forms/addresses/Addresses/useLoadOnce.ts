@@ -1,0 +1,13 @@
+/** The address screens' load of the book when they are first shown. */
+import { useEffect, useRef } from 'react';
+
+/** Calls `load` once per screen, whatever `load` the later renders bring. */
+export function useLoadOnce(load: () => void): void {
+  const loaded = useRef(false);
+  useEffect(() => {
+    if (!loaded.current) {
+      loaded.current = true;
+      load();
+    }
+  }, [load]);
+}
