@@ -40,7 +40,7 @@ import {
   rootPropsFor,
   type Market,
 } from '@host/web/app/fixtures';
-import { makeAddresses } from '@test/fixtures/addressList';
+import { makeAddresses } from '@test/exampleData';
 import { basketLine } from '@test/fixtures/basket';
 import { AppEntry } from '@/app';
 import { NativeActions } from '@/foundation/bridge';

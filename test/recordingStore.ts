@@ -1,5 +1,5 @@
-import type { Dispatchable } from '../src/foundation/redux';
-import { setup } from '../src/state/store';
+import type { Dispatchable } from '@/foundation/redux';
+import { setup } from '@/state/store';
 
 /** The real store, with a record of every plain action that reaches it. */
 export function recordingStore() {

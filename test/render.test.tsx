@@ -1,9 +1,9 @@
 import { useSelector } from 'react-redux';
-import { config } from '../src/foundation/config';
-import { wording } from '../src/foundation/wording';
-import { withConfig, withNativeProps, withWording } from '../src/foundation/wrappers';
+import { config } from '@/foundation/config';
+import { wording } from '@/foundation/wording';
+import { withConfig, withNativeProps, withWording } from '@/foundation/wrappers';
 import { marketSettings } from './markets';
-import { initialState, type AppState } from '../src/state/store';
+import { initialState, type AppState } from '@/state/store';
 import { renderRoot } from './render';
 
 function Screen({ nativeProps, label }: { nativeProps: unknown; label?: string }) {

@@ -6,8 +6,8 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { isRecord } from '@/foundation/guards';
-import { withStoreProvider } from '../src/foundation/wrappers';
-import { setup, type AppStore } from '../src/state/store';
+import { withStoreProvider } from '@/foundation/wrappers';
+import { setup, type AppStore } from '@/state/store';
 import { marketSettings, type MarketCode } from './markets';
 
 /** The host's text properties; anything but a text is turned into JSON text. */

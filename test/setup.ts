@@ -5,8 +5,8 @@
  */
 import { NativeModules } from 'react-native';
 import { fakeHost } from '@host/fake';
-import { resetConfigStore } from '../src/foundation/config';
-import { resetWordingStore } from '../src/foundation/wording';
+import { resetConfigStore } from '@/foundation/config';
+import { resetWordingStore } from '@/foundation/wording';
 import './mocks/nativeModules';
 
 fakeHost.install(NativeModules);

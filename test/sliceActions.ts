@@ -4,8 +4,8 @@
  * reducer that writes into its input fails at once.
  */
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { createAction } from '../src/foundation/redux';
-import { deepFreeze } from '../src/state/deepFreeze';
+import { createAction } from '@/foundation/redux';
+import { deepFreeze } from '@/state/deepFreeze';
 
 type Meta = Record<string, unknown>;
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { fakeHost } from '@host/fake';
-import { addressListSettings, makeAddress, makeAddresses } from '@test/fixtures/addressList';
+import { makeAddress, makeAddresses } from '@test/exampleData';
+import { addressListSettings } from '@test/fixtures/addressList';
 import { expectOnlyAWindowMounted, LONG_LIST_LENGTH } from '@test/longList';
 import { Addresses as AddressList, ITEM_TEST_IDS } from '@/forms/addresses/Addresses';
 import type { NativeAsyncResult } from '@/foundation/redux';

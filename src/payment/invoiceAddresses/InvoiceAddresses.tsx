@@ -6,6 +6,7 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 import { RUXAddressScope } from '@/foundation/enums';
+import { doNothing } from '@/foundation/functions';
 import { Addresses as AddressList } from '@/forms/addresses/Addresses';
 import { StyleSheet } from '@/foundation/theme';
 import { createFooterSlot } from '../addressChooser/ChooserFooter';
@@ -25,7 +26,7 @@ const noAddresses: InvoiceAddressesStateProps['addresses'] = [];
 const noAddress: InvoiceAddressesStateProps['defaultAddress'] = {};
 
 const { Provider: FooterState, ListFooter } = createFooterSlot<FooterProps>(Footer, {
-  onPress: () => undefined,
+  onPress: doNothing,
 });
 
 export function InvoiceAddresses({

@@ -8,6 +8,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 import { withAlert } from '@/components/Alert';
 import { RUXAddressScope } from '@/foundation/enums';
+import { doNothing } from '@/foundation/functions';
 import { Addresses as AddressList, addressIdOf } from '@/forms/addresses/Addresses';
 import { StyleSheet } from '@/foundation/theme';
 import type { NativePropsProps } from '@/foundation/wrappers';
@@ -35,7 +36,7 @@ const noAddresses: ShippingAddressesStateProps['addresses'] = [];
 const noAddress: ShippingAddressesStateProps['defaultAddress'] = {};
 
 const { Provider: FooterState, ListFooter } = createFooterSlot<FooterProps>(Footer, {
-  onSubmit: () => undefined,
+  onSubmit: doNothing,
 });
 
 export function ShippingAddresses({

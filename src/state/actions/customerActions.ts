@@ -1,6 +1,7 @@
 /** Action makers of the customer record and the profile updates. */
 import { isContactAddressEnabled } from '@/foundation/common';
 import { NativeActions } from '@/foundation/bridge';
+import { doNothing } from '@/foundation/functions';
 import {
   nativeAsyncAction,
   ReduxActionNames as A,
@@ -47,7 +48,7 @@ export const customerActions = {
   setCustomerFromReply(reply: unknown): SetCustomerAction | FunctionAction<void> {
     const customer = isObject(reply) && isObject(reply.customer) ? reply.customer : reply;
     return isObject(customer) && !aCustomer(customer)
-      ? () => undefined
+      ? doNothing
       : customerActions.setCustomer(reply);
   },
 

@@ -2,12 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { fakeHost } from '@host/fake';
 import { runAnimationsInJs } from '@test/animations';
-import {
-  addressListSettings,
-  chooseRowAction,
-  makeAddress,
-  makeAddresses,
-} from '@test/fixtures/addressList';
+import { makeAddress, makeAddresses } from '@test/exampleData';
+import { addressListSettings, chooseRowAction } from '@test/fixtures/addressList';
 import { expectOnlyAWindowMounted, LONG_LIST_LENGTH } from '@test/longList';
 import {
   Addresses as AddressList,

@@ -3,7 +3,8 @@ import { fakeHost } from '@host/fake';
 import { marketSettings } from '@test/markets';
 import { renderRoot } from '@test/render';
 import { runAnimationsInJs } from '@test/animations';
-import { chooseRowAction, makeAddress } from '@test/fixtures/addressList';
+import { makeAddress } from '@test/exampleData';
+import { chooseRowAction } from '@test/fixtures/addressList';
 import { ITEM_TEST_IDS } from '@/forms/addresses/Addresses';
 import { ADD_BAR_TEST_ID, AddressesScreen } from '.';
 

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { fakeHost } from '@host/fake';
-import { addressListSettings, makeAddress } from '@test/fixtures/addressList';
+import { makeAddress } from '@test/exampleData';
+import { addressListSettings } from '@test/fixtures/addressList';
 import { fieldBox, layOutForm, settle } from '@test/forms';
 import { RUXAddressFormScope } from '@/foundation/enums';
 import { wording } from '@/foundation/wording';

@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { fakeHost } from '@host/fake';
 import { renderRoot } from '@test/render';
-import { makeAddress } from '@test/fixtures/addressList';
+import { makeAddress } from '@test/exampleData';
 import { fieldBox, fillField, layOutForm, pressSubmit as pressButton, settle } from '@test/forms';
 import { request, success } from '@test/sliceActions';
 import { RUXAddressFormScope } from '@/foundation/enums';

@@ -4,7 +4,8 @@ import { Text } from '@/components/Text';
 import { Alert } from '@/components/Alert';
 import { Checkbox } from '@/components/Checkbox';
 import { RUXAddressScope } from '@/foundation/enums';
-import { addressListSettings, makeAddress, makeAddresses } from '@test/fixtures/addressList';
+import { makeAddress, makeAddresses } from '@test/exampleData';
+import { addressListSettings } from '@test/fixtures/addressList';
 import {
   ADD_ADDRESS_BUTTON_TEST_ID,
   ADDRESS_LIST_WINDOW,

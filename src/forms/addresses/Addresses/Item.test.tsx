@@ -7,7 +7,8 @@ import { Text } from '@/components/Text';
 import { loyaltyProgram } from '@/foundation/constants';
 import { RUXAddressScope } from '@/foundation/enums';
 import { wording } from '@/foundation/wording';
-import { addressListSettings, makeAddress } from '@test/fixtures/addressList';
+import { makeAddress } from '@test/exampleData';
+import { addressListSettings } from '@test/fixtures/addressList';
 import type { BrokenAddressCheck } from '../addressRules';
 import { ITEM_TEST_IDS, Item, type ItemProps } from '.';
 

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
-import { addressListSettings, makeAddress } from '@test/fixtures/addressList';
+import { makeAddress } from '@test/exampleData';
+import { addressListSettings } from '@test/fixtures/addressList';
 import { buildActions } from '.';
 
 const platform = Platform.OS;

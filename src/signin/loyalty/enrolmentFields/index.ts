@@ -53,8 +53,8 @@ export const addressFormValidationSchema: typeof getDefaultAddressFormValidation
   addressSchemaOf()(flags);
 export const phoneFormValidationSchema: typeof getDefaultPhoneFormValidationSchema = (flags) =>
   phoneSchemaOf()(flags);
-export const getBirthdayFields: typeof getMEBirthdateFields = (values) =>
-  getMEBirthdateFields(values);
+/** The birth date's fields: the same in every market. */
+export const getBirthdayFields = getMEBirthdateFields;
 
 export {
   getCorvixAddressFields,
