@@ -24,7 +24,7 @@ module.exports = {
     '<rootDir>/scripts/**/*.test.js',
   ],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-clipboard|react-redux|immer|@reduxjs|react-native-.*|@native-html|@jsamr|stringify-entities|character-entities.*)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-clipboard|react-redux|immer|@reduxjs|react-native-.*|@native-html|@jsamr|stringify-entities|character-entities.*|query-string|decode-uri-component|split-on-first|filter-obj)/)',
   ],
   clearMocks: true,
   restoreMocks: true,

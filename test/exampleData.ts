@@ -208,3 +208,53 @@ export function reviewsReply(
     },
   };
 }
+
+/** A standard entry of the inspiration feed, with a theme, a folder and a sized picture. */
+export function feedArticle(id: unknown, overrides: ExampleJson = {}): ExampleJson {
+  return {
+    id,
+    kind: 'Article<Inspiration>',
+    title: `Article ${String(id)}`,
+    thema: { name: 'Make-up' },
+    folder: { name: 'Summer' },
+    thumbnail: { URL: 'https://images.example.com/inspiration/{size}/article.jpg' },
+    ...overrides,
+  };
+}
+
+/** A push entry of the inspiration feed: a picture (or `kind` given) and its deep link. */
+export function feedPush(id: unknown, overrides: ExampleJson = {}): ExampleJson {
+  return {
+    id,
+    kind: 'Push',
+    title: `Push ${String(id)}`,
+    URL: `rux://push/${String(id)}`,
+    media: {
+      kind: 'IMAGE',
+      id: `media-${String(id)}`,
+      URL: 'https://images.example.com/push/{size}.jpg',
+    },
+    ...overrides,
+  };
+}
+
+/** The first page of the inspiration feed as the host replies it. */
+export function feedFirstPage({
+  highlight = [],
+  standard = [],
+  push = [],
+  next = '',
+  count = standard.length,
+}: {
+  highlight?: ExampleJson[];
+  standard?: ExampleJson[];
+  push?: ExampleJson[];
+  next?: string;
+  count?: number;
+} = {}): ExampleJson {
+  return {
+    highlightedArticles: { items: highlight },
+    pushArticles: push,
+    standardArticles: { items: standard, count, next },
+  };
+}

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { createElement, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
+import { fakeHost } from '@host/fake';
 import {
   isRegisteredScreenKey,
   registeredScreens,
@@ -45,9 +46,21 @@ describe('every registered id', () => {
     return roots;
   }
 
+  /** Replies that screens showing nothing until their data has come need to show something. */
+  const firstReplies: Readonly<Record<string, readonly [action: string, reply: string]>> = {
+    'inspiration.main': [
+      'INSPIRATION_LOAD_DATA',
+      JSON.stringify({ standardArticles: { items: [{ id: 1, title: 'One' }] } }),
+    ],
+  };
+
   it.each(entries.map(([key]) => [key, screens[key as RegisteredScreenKey]]))(
     'mounts %s (%s) through the real loader',
     async (_key, id) => {
+      const reply = firstReplies[id];
+      if (reply) {
+        fakeHost.APIManager.answer(...reply);
+      }
       const Root = startUp().get(id);
       expect(Root).toBeDefined();
       const view = render(createElement(Root!, { configs: '{}', wordings: '{}' }));

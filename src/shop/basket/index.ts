@@ -1,0 +1,1 @@
+export { setBasketCount, type SetBasketCountAction } from './setBasketCount';

@@ -1,0 +1,1 @@
+export { InspirationContainer } from './inspiration/feed';

@@ -1,0 +1,2 @@
+export { inspirationActions, pageQuery, firstPageOf, type PageQuery } from './inspirationActions';
+export { adaptiveImageUrl } from './adaptiveImageUrl';
