@@ -26,6 +26,10 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-clipboard|react-redux|immer|@reduxjs|react-native-.*|@native-html|@jsamr|stringify-entities|character-entities.*|query-string|decode-uri-component|split-on-first|filter-obj)/)',
   ],
+  // The machine running the suite may be busy with other work: no test waits on
+  // the clock (timers are faked where it matters), so the per-test limit only
+  // catches a test that hangs.
+  testTimeout: 60000,
   clearMocks: true,
   restoreMocks: true,
 };
