@@ -55,18 +55,16 @@ const renderReview: ListRenderItem<object> = ({ item, index }) => (
   </View>
 );
 
-export function Reviews({
-  isLoading = true,
-  stats = NO_STATS,
-  appliedOffset = 0,
-  items = NO_ITEMS,
-  count = 0,
-  productId,
-  selectedRefinements = NO_REFINEMENTS,
-  loadData,
-  resetLoadingState,
-  resetFilters,
-}: ReviewsProps) {
+export function Reviews(props: ReviewsProps) {
+  const {
+    isLoading = true,
+    stats = NO_STATS,
+    appliedOffset = 0,
+    items = NO_ITEMS,
+    count = 0,
+    productId,
+    selectedRefinements = NO_REFINEMENTS,
+  } = props;
   const {
     modalSortIsVisible,
     setSortModalVisibility,
@@ -77,17 +75,7 @@ export function Reviews({
     setOnEndReachedCalledDuringMomentum,
     onPressFilter,
     onPressWriteReview,
-  } = useReviews({
-    isLoading,
-    items,
-    appliedOffset,
-    selectedRefinements,
-    productId,
-    count,
-    loadData,
-    resetLoadingState,
-    resetFilters,
-  });
+  } = useReviews({ ...props, isLoading, appliedOffset, items, count, selectedRefinements });
   const openSort = useCallback(() => setSortModalVisibility(true), [setSortModalVisibility]);
   const closeSort = useCallback(() => setSortModalVisibility(false), [setSortModalVisibility]);
   const momentumBegins = useCallback(
@@ -122,7 +110,7 @@ export function Reviews({
         footer:
           hasReviews && items.length < count ? (
             <View testID={REVIEWS_TEST_IDS.moreSpinner} style={styles.more}>
-              <Loading />
+              <Loading accessibilityLabel={REVIEWS_TEST_IDS.moreSpinner} />
             </View>
           ) : null,
         empty: <EmptyList />,

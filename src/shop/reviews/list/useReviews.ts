@@ -31,9 +31,8 @@ export type SortValue = string | false | null;
 
 export type ReviewsSetupInput = Pick<
   ReviewsStateProps,
-  'isLoading' | 'items' | 'appliedOffset' | 'selectedRefinements' | 'productId' | 'count'
-> &
-  ReviewsActionProps;
+  'isLoading' | 'items' | 'appliedOffset' | 'selectedRefinements' | 'count'
+> & { productId?: string } & ReviewsActionProps;
 
 export interface ReviewsSetup {
   modalSortIsVisible: boolean;

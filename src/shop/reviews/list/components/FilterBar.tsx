@@ -61,13 +61,7 @@ function Tab({
   testIds: { testID: string; accessibilityLabel: string };
 }) {
   return (
-    <Pressable
-      {...testIds}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isActive }}
-      style={styles.half}
-      onPress={onPress}
-    >
+    <Pressable {...testIds} accessibilityRole="button" style={styles.half} onPress={onPress}>
       {isActive ? <Icon type="CHECK" testID={FILTER_BAR_TEST_IDS.check} /> : null}
       <Text style={[styles.label, isActive && styles.afterCheck]}>{label}</Text>
       {underlined && isActive ? (
