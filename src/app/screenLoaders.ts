@@ -22,4 +22,5 @@ export const screenLoaders: Partial<Record<RegisteredScreenKey, ScreenLoader>> =
   shippingAddresses: () =>
     import('@/payment/shippingAddresses').then((m) => m.ShippingAddressesContainer),
   inspiration: () => import('@/shop').then((m) => m.InspirationContainer),
+  reviews: () => import('@/shop').then((m) => m.ReviewsContainer),
 };

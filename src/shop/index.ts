@@ -1,1 +1,3 @@
+/** What the shop feature gives the rest of the system: its screens' containers. */
 export { InspirationContainer } from './inspiration/feed';
+export { ReviewsContainer } from './reviews/list';

@@ -1,5 +1,5 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import { TouchableHighlight, View } from 'react-native';
+import { Platform, TouchableHighlight, View } from 'react-native';
 import { theme } from '@/foundation/theme';
 import { LightboxOverlay } from './LightboxOverlay';
 
@@ -27,7 +27,8 @@ export function Lightbox({ link, children }: LightboxProps) {
         underlayColor={theme.color('$colors.white')}
         testID={LIGHTBOX_OPEN_TEST_ID}
         accessibilityLabel={LIGHTBOX_OPEN_TEST_ID}
-        accessibilityRole="imagebutton"
+        // The web has no image-button role: a plain button there keeps the label allowed.
+        accessibilityRole={Platform.OS === 'web' ? 'button' : 'imagebutton'}
       >
         <View>{children}</View>
       </TouchableHighlight>

@@ -3,6 +3,8 @@ import { theme } from '@/foundation/theme';
 
 export interface LoadingProps {
   style?: StyleProp<ViewStyle>;
+  /** The spinner's name for assistive technologies. */
+  accessibilityLabel?: string;
 }
 
 const styles = theme.create({
@@ -10,11 +12,11 @@ const styles = theme.create({
 });
 
 /** The centred spinner of a screen or block that waits for the host; it fills its parent. */
-export function Loading({ style }: LoadingProps) {
+export function Loading({ style, accessibilityLabel }: LoadingProps) {
   const color = Platform.OS === 'android' ? theme.color('$colors.black') : undefined;
   return (
     <View style={[styles.container, style]}>
-      <ActivityIndicator color={color} />
+      <ActivityIndicator color={color} accessibilityLabel={accessibilityLabel} />
     </View>
   );
 }

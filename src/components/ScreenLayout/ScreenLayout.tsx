@@ -5,7 +5,7 @@
  * in a scroll view, one that keeps the focused field above the keyboard when
  * asked.
  */
-import type { ReactElement, ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import {
   FlatList,
   Platform,
@@ -36,6 +36,17 @@ export interface ScreenListProps<T> {
   header?: ReactElement | null;
   /** Rendered below the rows, scrolling with them. */
   footer?: ReactElement | null;
+  /** Rendered in place of the rows when there are none. */
+  empty?: ReactElement | null;
+  /** Drawn between two rows. */
+  separator?: ComponentType | null;
+  /** The end of the content came within `onEndReachedThreshold` visible lengths. */
+  onEndReached?: () => void;
+  onEndReachedThreshold?: number;
+  /** A scroll momentum (a fling) began. */
+  onMomentumScrollBegin?: () => void;
+  /** The list stops at its ends instead of bouncing or glowing past them. */
+  noBounce?: boolean;
   testIds?: TestIds;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -54,6 +65,8 @@ export interface ScreenPrimaryAction {
 export interface ScreenLayoutProps<T> {
   /** A windowed list as the body; `children` are then not rendered. */
   list?: ScreenListProps<T>;
+  /** Rendered above the body, fixed: a caller's own bar. */
+  top?: ReactNode;
   /** The body's content, in a scroll view. */
   children?: ReactNode;
   /** The scroll view keeps the focused field above the keyboard, on Android too. */
@@ -84,6 +97,12 @@ function ScreenList<T>({
   keyExtractor,
   header,
   footer,
+  empty,
+  separator,
+  onEndReached,
+  onEndReachedThreshold,
+  onMomentumScrollBegin,
+  noBounce = false,
   testIds,
   style,
   contentContainerStyle,
@@ -98,6 +117,13 @@ function ScreenList<T>({
       renderItem={renderItem}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
+      ListEmptyComponent={empty}
+      ItemSeparatorComponent={separator}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={onEndReachedThreshold}
+      onMomentumScrollBegin={onMomentumScrollBegin}
+      bounces={!noBounce}
+      overScrollMode={noBounce ? 'never' : undefined}
       {...LIST_WINDOW}
       // Detaching off-screen rows is reliable on Android only.
       removeClippedSubviews={Platform.OS === 'android'}
@@ -130,6 +156,7 @@ function PrimaryActionBar({
 
 export function ScreenLayout<T>({
   list,
+  top,
   children,
   keyboardAware = false,
   keyboardAwareOnAndroid = true,
@@ -163,6 +190,7 @@ export function ScreenLayout<T>({
   }
   return (
     <View {...testIds} style={[styles.screen, style]}>
+      {top}
       {body}
       {primaryAction === undefined ? null : (
         <PrimaryActionBar action={primaryAction} stickToKeyboard={stickToKeyboard} />

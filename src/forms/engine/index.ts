@@ -79,7 +79,14 @@ export { DateField, DateField as Date, type DateFieldProps } from './DateField';
 export { Switch, type SwitchProps } from './Switch';
 export { findOption, readOptions, type SelectOption } from './selectOption';
 export { Select, SELECT_TEST_IDS, type SelectProps } from './Select';
-export { SELECT_SHEET_START_HEIGHT, SELECT_SHEET_TEST_IDS } from './SelectSheet';
+export {
+  Option,
+  OptionsSheet,
+  SELECT_SHEET_START_HEIGHT,
+  SELECT_SHEET_TEST_IDS,
+  type OptionProps,
+  type OptionsSheetProps,
+} from './SelectSheet';
 export { Radio, isRadioChosen, radioTestIds, type RadioProps } from './Radio';
 export {
   getCountryFlag,
