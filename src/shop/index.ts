@@ -1,0 +1,1 @@
+export { ReviewFormContainer } from './reviews/form';
