@@ -4,44 +4,24 @@
  * the terms or the footer.
  */
 import { render } from '@testing-library/react-native';
-import { createElement, type ComponentType } from 'react';
-import { fieldBox, layOutForm } from '@test/forms';
 import {
-  type countRenders,
+  boundFieldPart,
+  boundFieldParts,
   expectKeystrokeRendersOnlyReaders,
+  mockBoundFieldPerName,
   mockCountedParts,
-  type CountedComponent,
   type RenderCount,
 } from '@test/renderCounts';
+// After the render counts, whose bound-field stand-in the engine it loads takes.
+import { fieldBox, layOutForm } from '@test/forms';
 import { StickyFooter } from '@/components/StickyFooter';
 import { Hyperlink } from './components/Hyperlink';
 import { Product } from './components/Product';
 import { ReviewForm } from './ReviewForm';
 
-type AnyProps = Record<string, unknown>;
-const mockFieldParts = new Map<string, CountedComponent<AnyProps>>();
-
-/** The form's bound field, counted per field name so one field's renders are told apart. */
-function mockPerField() {
-  const actual = jest.requireActual<{ BoundField: ComponentType<AnyProps> }>(
-    '@/forms/engine/BoundField',
-  );
-  const { countRenders: count } = jest.requireActual<{ countRenders: typeof countRenders }>(
-    '@test/renderCounts',
-  );
-  function PerField(props: AnyProps) {
-    const name = `BoundField ${String(props.name)}`;
-    let part = mockFieldParts.get(name);
-    if (part === undefined) {
-      part = count(actual.BoundField, name);
-      mockFieldParts.set(name, part);
-    }
-    return createElement(part, props);
-  }
-  return { ...actual, BoundField: PerField };
-}
-
-jest.mock('@/forms/engine/BoundField', () => mockPerField());
+jest.mock('@/forms/engine/BoundField', () =>
+  mockBoundFieldPerName(jest.requireActual('@/forms/engine/BoundField')),
+);
 jest.mock('./components/Product', () =>
   mockCountedParts(jest.requireActual('./components/Product'), ['Product']),
 );
@@ -60,11 +40,11 @@ it('re-renders only the title field on a character typed in the title', () => {
   const [input] = fieldBox('title').findAll(
     (node) => typeof node.props.onChangeText === 'function',
   );
-  const fields = [...mockFieldParts.values()];
+  const fields = boundFieldParts();
   expect(fields.length).toBeGreaterThan(10);
   expectKeystrokeRendersOnlyReaders({
     field: input,
     parts: [...fields, ...([Product, Hyperlink, StickyFooter] as unknown as RenderCount[])],
-    readers: [mockFieldParts.get('BoundField title')!],
+    readers: [boundFieldPart('title')],
   });
 });
