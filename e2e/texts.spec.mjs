@@ -16,6 +16,13 @@ const KNOWN_MISSING = {
   // The testers' launch screen takes no texts from its root properties (it is
   // shown before any market's): its labels show their keys by design.
   'environment.main': true,
+  // The review form's section titles and its gender choice draw no field
+  // label; the form engine still looks up their default label keys.
+  'reviews.form': [
+    'form-reviewSection-label',
+    'form-profileSection-label',
+    'form-contextdatavalue_Gender-label',
+  ],
 };
 
 const isKnownMissing = (screenId, key) => {

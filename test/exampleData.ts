@@ -256,5 +256,37 @@ export function feedFirstPage({
     highlightedArticles: { items: highlight },
     pushArticles: push,
     standardArticles: { items: standard, count, next },
+/** The reviews service's description of the review form's fields, as the JSON text the host hands over. */
+export function reviewFormInfos(fields: ExampleJson = {}): string {
+  return JSON.stringify({
+    Data: {
+      Fields: {
+        usernickname: { Value: 'ExampleReviewer' },
+        userlocation: { Value: '' },
+        contextdatavalue_Age: {
+          Value: '',
+          Options: [
+            { Value: '', Label: 'Choose' },
+            { Value: '25to34', Label: '25 to 34' },
+          ],
+        },
+        contextdatavalue_Eyes: { Value: '', Options: [{ Value: 'Blue', Label: 'Eyes_Blue' }] },
+        contextdatavalue_Skin: { Value: '', Options: [{ Value: 'Dry', Label: 'Skin_Dry' }] },
+        ...fields,
+      },
+    },
+  });
+}
+
+/** The review form's screen data: a product with its picture base link, and the form description. */
+export function reviewFormData(overrides: ExampleJson = {}): ExampleJson {
+  return {
+    product: product({
+      image_groups: [
+        { view_type: 'large', images: [{ dis_base_link: 'https://images.example.com/P00001' }] },
+      ],
+    }),
+    infos: reviewFormInfos(),
+    ...overrides,
   };
 }

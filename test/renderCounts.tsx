@@ -15,6 +15,7 @@
  */
 import { act, fireEvent } from '@testing-library/react-native';
 import {
+  createElement,
   forwardRef,
   memo,
   type ComponentType,
@@ -205,3 +206,40 @@ export function expectKeystrokeRendersOnlyReaders({
     );
   }
 }
+
+const fieldParts = new Map<string, CountedComponent<Record<string, unknown>>>();
+
+/**
+ * The descriptor form's bound-field module with each field counted under its
+ * own part name ("BoundField " and the field's name), for a `jest.mock`
+ * factory; `boundFieldPart(name)` and `boundFieldParts()` read the counts:
+ *
+ *     jest.mock('@/forms/engine/BoundField', () =>
+ *       mockBoundFieldPerName(jest.requireActual('@/forms/engine/BoundField')),
+ *     );
+ */
+export function mockBoundFieldPerName<M extends { BoundField: unknown }>(actual: M): M {
+  const BoundField = actual.BoundField as ComponentType<Record<string, unknown>>;
+  function PerField(props: Record<string, unknown>) {
+    const name = `BoundField ${String(props.name)}`;
+    let part = fieldParts.get(name);
+    if (part === undefined) {
+      part = countRenders(BoundField, name);
+      fieldParts.set(name, part);
+    }
+    return createElement(part, props);
+  }
+  return { ...actual, BoundField: PerField };
+}
+
+/** The render count of the bound field `name`; throws when no such field rendered. */
+export function boundFieldPart(name: string): RenderCount {
+  const part = fieldParts.get(`BoundField ${name}`);
+  if (part === undefined) {
+    throw new Error(`no field ${name}`);
+  }
+  return part;
+}
+
+/** The render counts of every bound field rendered so far. */
+export const boundFieldParts = (): RenderCount[] => [...fieldParts.values()];

@@ -23,4 +23,5 @@ export const screenLoaders: Partial<Record<RegisteredScreenKey, ScreenLoader>> =
     import('@/payment/shippingAddresses').then((m) => m.ShippingAddressesContainer),
   inspiration: () => import('@/shop').then((m) => m.InspirationContainer),
   reviews: () => import('@/shop').then((m) => m.ReviewsContainer),
+  reviewsForm: () => import('@/shop').then((m) => m.ReviewFormContainer),
 };

@@ -1,14 +1,14 @@
 import { screenListKeys, screens } from '@/foundation/screens';
-import { ReviewsContainer } from '@/shop';
+import { ReviewFormContainer, ReviewsContainer } from '@/shop';
 import { screenLoaders } from './screenLoaders';
 
 describe('shop screens', () => {
-  it.each([['reviews', 2, 'reviews.main', ReviewsContainer]] as const)(
-    'registers %s as entry %i of the shop list (%s)',
-    async (key, entry, id, root) => {
-      expect(screenListKeys.shop.indexOf(key) + 1).toBe(entry);
-      expect(screens[key]).toBe(id);
-      await expect(screenLoaders[key]?.()).resolves.toBe(root);
-    },
-  );
+  it.each([
+    ['reviews', 2, 'reviews.main', ReviewsContainer],
+    ['reviewsForm', 4, 'reviews.form', ReviewFormContainer],
+  ] as const)('registers %s as entry %i of the shop list (%s)', async (key, entry, id, root) => {
+    expect(screenListKeys.shop.indexOf(key) + 1).toBe(entry);
+    expect(screens[key]).toBe(id);
+    await expect(screenLoaders[key]?.()).resolves.toBe(root);
+  });
 });

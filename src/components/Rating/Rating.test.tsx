@@ -58,6 +58,14 @@ describe('Rating', () => {
     fireEvent.press(screen.getAllByRole('button')[2]);
     expect(onChange).toHaveBeenCalledWith(3);
     expect(percentages()).toEqual([100, 100, 100, 0, 0]);
+    // Each star is named by its number for screen readers.
+    expect(screen.getAllByRole('button').map((star) => star.props.accessibilityLabel)).toEqual([
+      '1',
+      '2',
+      '3',
+      '4',
+      '5',
+    ]);
   });
 
   it('has no tappable star in display mode, and interactive stars need no onChange', () => {

@@ -63,6 +63,7 @@ export function Stars({
           key={index}
           style={style}
           accessibilityRole="button"
+          accessibilityLabel={String(index + 1)}
           onPress={() => onChange(index + 1)}
         >
           {star}

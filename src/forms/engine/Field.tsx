@@ -91,6 +91,7 @@ const PASSED_KEYS = [
   'mask',
   'pickCallback',
   'removeCallback',
+  'droppedPhotos',
   'isLoading',
   'multiline',
   'withBorder',

@@ -210,6 +210,30 @@ describe('PhotoPicker add button', () => {
     expect(isDisabled()).toBe(false);
   });
 
+  it('lets a dropped photo leave the row and free its place, without the remove callback', async () => {
+    const { pickCallback, removeCallback, rerender } = renderPicker({ maxLength: 2 });
+    await pick(photo('kept.jpg'));
+    await pick(photo('failed.jpg'));
+    expect(isDisabled()).toBe(true);
+    const [[kept], [failed]] = pickCallback.mock.calls as [[unknown], [unknown]];
+    const props = { label: 'Your photos', maxLength: 2, pickCallback, removeCallback };
+    rerender(<PhotoPicker {...props} droppedPhotos={[failed as never]} />);
+    expect(shownUris()).toEqual(['file:///cache/kept.jpg']);
+    expect(isDisabled()).toBe(false);
+    expect(removeCallback).not.toHaveBeenCalled();
+    // A record that only looks the same is not the one handed over.
+    rerender(
+      <PhotoPicker
+        {...props}
+        droppedPhotos={[failed as never, { ...(kept as object) } as never]}
+      />,
+    );
+    expect(shownUris()).toEqual(['file:///cache/kept.jpg']);
+    fireEvent.press(screen.getByTestId(IDS.remove(0).testID));
+    expect(removeCallback).toHaveBeenCalledWith(kept);
+    expect(shownUris()).toEqual([]);
+  });
+
   it('is never disabled for the count without maxLength', async () => {
     renderPicker();
     for (let index = 0; index < 8; index += 1) {

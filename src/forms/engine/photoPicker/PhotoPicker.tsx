@@ -4,7 +4,8 @@
  * that asks the device's image picker for one more. Nothing is uploaded here:
  * each accepted photo goes to `pickCallback`, each removed one to
  * `removeCallback`. The row lives as long as the field and is not part of the
- * form's values.
+ * form's values; the caller takes a photo out of it (one it could not use) by
+ * listing the record in `droppedPhotos`.
  */
 import { useState } from 'react';
 import { FlatList, Pressable, View } from 'react-native';
@@ -30,6 +31,11 @@ export interface PhotoPickerProps {
   isLoading?: boolean;
   pickCallback?: (photo: PickedPhoto) => void;
   removeCallback?: (photo: PickedPhoto) => void;
+  /**
+   * Records handed to `pickCallback` that leave the row, freeing their place
+   * under `maxLength`; `removeCallback` is not called for them.
+   */
+  droppedPhotos?: readonly PickedPhoto[];
 }
 
 export const PHOTO_PICKER_TEST_IDS = {
@@ -66,8 +72,12 @@ export function PhotoPicker({
   isLoading = false,
   pickCallback = doNothing,
   removeCallback = doNothing,
+  droppedPhotos,
 }: PhotoPickerProps) {
-  const [photos, setPhotos] = useState<readonly PickedPhoto[]>([]);
+  const [picked, setPhotos] = useState<readonly PickedPhoto[]>([]);
+  const photos = Array.isArray(droppedPhotos)
+    ? picked.filter((photo) => !droppedPhotos.includes(photo))
+    : picked;
   const limit = finiteNumber(maxLength);
   const full = limit !== undefined && photos.length >= limit;
 
@@ -86,7 +96,7 @@ export function PhotoPicker({
     if (removed === undefined) {
       return;
     }
-    setPhotos(photos.filter((_, at) => at !== index));
+    setPhotos(picked.filter((photo) => photo !== removed));
     removeCallback(removed);
   };
 

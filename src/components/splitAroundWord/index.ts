@@ -1,0 +1,1 @@
+export { splitAroundWord, type WordRenderer } from './splitAroundWord';
