@@ -9,6 +9,9 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { launchPage, openHost, outputPath } from './browser.mjs';
 
+const LOYALTY = 'account.loyaltyProgramWebView';
+const MISSION = 'offers.mission';
+
 const screenOf = (page, id) => page.locator(`[data-testid="phone"] [data-screen-id="${id}"]`);
 
 const pushedIds = (page) =>
@@ -22,6 +25,20 @@ const pushedIds = (page) =>
 /** The address the screen's frame shows now. */
 const frameAddress = (screen) =>
   screen.locator('iframe').evaluate((frame) => frame.contentWindow.location.href);
+
+/**
+ * Opens a story of a web-view screen and waits for its page's heading and
+ * for the overlay to leave; gives the screen and its page's frame.
+ */
+async function openPage(page, screenId, query, heading, screenshot) {
+  await openHost(page, `?screen=${screenId}&${query}`);
+  const screen = screenOf(page, screenId);
+  const frame = screen.frameLocator('iframe');
+  await frame.getByRole('heading', { name: heading }).waitFor();
+  await screen.getByTestId('webViewLoader').waitFor({ state: 'detached' });
+  await page.screenshot({ path: outputPath(screenshot), fullPage: true });
+  return { screen, frame };
+}
 
 describe('loyalty programme and mission web views', () => {
   let browser;
@@ -37,12 +54,13 @@ describe('loyalty programme and mission web views', () => {
   });
 
   it('loads the loyalty page, then hands its trigger link to the enrolment screen', async () => {
-    await openHost(page, '?screen=account.loyaltyProgramWebView&story=default&market=FR');
-    const screen = screenOf(page, 'account.loyaltyProgramWebView');
-    const frame = screen.frameLocator('iframe');
-    await frame.getByRole('heading', { name: 'Programme de fidélité' }).waitFor();
-    await screen.getByTestId('webViewLoader').waitFor({ state: 'detached' });
-    await page.screenshot({ path: outputPath('loyalty-webview-fr.png'), fullPage: true });
+    const { screen, frame } = await openPage(
+      page,
+      LOYALTY,
+      'story=default&market=FR',
+      'Programme de fidélité',
+      'loyalty-webview-fr.png',
+    );
 
     await frame.locator('#join').click();
     await page.locator('[data-testid="stack-top"][data-screen-id="account.gdpr"]').waitFor();
@@ -62,24 +80,27 @@ describe('loyalty programme and mission web views', () => {
   });
 
   it('shows the Arabic loyalty page for the Saudi member', async () => {
-    await openHost(page, '?screen=account.loyaltyProgramWebView&story=sa&market=SA');
-    const screen = screenOf(page, 'account.loyaltyProgramWebView');
-    await screen.frameLocator('iframe').getByRole('heading', { name: 'برنامج الولاء' }).waitFor();
-    await screen.getByTestId('webViewLoader').waitFor({ state: 'detached' });
+    const { screen } = await openPage(
+      page,
+      LOYALTY,
+      'story=sa&market=SA',
+      'برنامج الولاء',
+      'loyalty-webview-sa.png',
+    );
     assert.match(
       await frameAddress(screen),
       /loyalty-ar\.html\?channel=rux&islogged=true&iscrm=true$/,
     );
-    await page.screenshot({ path: outputPath('loyalty-webview-sa.png'), fullPage: true });
   });
 
   it('loads the mission page pushed with its address, and follows a link inside it', async () => {
-    await openHost(page, '?screen=offers.mission&story=default&market=FR');
-    const screen = screenOf(page, 'offers.mission');
-    const frame = screen.frameLocator('iframe');
-    await frame.getByRole('heading', { name: 'Mission beauté' }).waitFor();
-    await screen.getByTestId('webViewLoader').waitFor({ state: 'detached' });
-    await page.screenshot({ path: outputPath('mission-webview-fr.png'), fullPage: true });
+    const { screen, frame } = await openPage(
+      page,
+      MISSION,
+      'story=default&market=FR',
+      'Mission beauté',
+      'mission-webview-fr.png',
+    );
 
     await frame.locator('#next').click();
     await frame.getByRole('heading', { name: 'Étape 1 sur 3' }).waitFor();
@@ -95,10 +116,6 @@ describe('loyalty programme and mission web views', () => {
   });
 
   it('shows the Arabic mission page', async () => {
-    await openHost(page, '?screen=offers.mission&story=sa&market=SA');
-    const screen = screenOf(page, 'offers.mission');
-    await screen.frameLocator('iframe').getByRole('heading', { name: 'مهمة الجمال' }).waitFor();
-    await screen.getByTestId('webViewLoader').waitFor({ state: 'detached' });
-    await page.screenshot({ path: outputPath('mission-webview-sa.png'), fullPage: true });
+    await openPage(page, MISSION, 'story=sa&market=SA', 'مهمة الجمال', 'mission-webview-sa.png');
   });
 });

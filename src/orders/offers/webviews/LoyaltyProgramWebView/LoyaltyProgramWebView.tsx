@@ -4,15 +4,9 @@
  * spinner covers it until its first load ends; links meant for the app open
  * the loyalty enrolment screen (see `useSetup`).
  */
-import { useMemo } from 'react';
-import { View } from 'react-native';
-import { WebView } from 'react-native-webview';
-import { Loading } from '@/components/Loading';
-import { useWebViewSource, webViewStyles } from '@/components/WebView';
-import { getWebviewConsentCookieScript } from '@/foundation/common';
-import { doNothing } from '@/foundation/functions';
 import { StyleSheet } from '@/foundation/theme';
 import { buildLoyaltyProgramUrl } from '../buildLoyaltyProgramUrl';
+import { WebPage } from '../components/WebPage';
 import type { LoyaltyProgramStateProps, WebViewOwnProps } from '../connection';
 import { useSetup } from './useSetup';
 
@@ -28,28 +22,16 @@ export function LoyaltyProgramWebView({
   cookiesConsent,
 }: LoyaltyProgramWebViewProps) {
   const { loaded, onLoadEnd, onShouldStartLoadWithRequest } = useSetup();
-  const target = useWebViewSource(buildLoyaltyProgramUrl(customer), cookie);
-  const script = useMemo(() => getWebviewConsentCookieScript(cookiesConsent), [cookiesConsent]);
-  if (target === undefined) {
-    return <View style={webViewStyles.container} />;
-  }
   return (
-    <View style={webViewStyles.container}>
-      <WebView
-        testID="loyaltyProgramWebView"
-        source={target.source}
-        javaScriptEnabled
-        injectedJavaScript={script}
-        onLoadEnd={onLoadEnd}
-        onError={doNothing}
-        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-        onMessage={doNothing}
-      />
-      {loaded ? null : (
-        <View testID="webViewLoader" style={[webViewStyles.loaderContainer, styles.overlay]}>
-          <Loading />
-        </View>
-      )}
-    </View>
+    <WebPage
+      testID="loyaltyProgramWebView"
+      url={buildLoyaltyProgramUrl(customer)}
+      cookie={cookie}
+      cookiesConsent={cookiesConsent}
+      loaded={loaded}
+      onLoadEnd={onLoadEnd}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      overlayStyle={styles.overlay}
+    />
   );
 }
