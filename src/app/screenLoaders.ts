@@ -24,4 +24,6 @@ export const screenLoaders: Partial<Record<RegisteredScreenKey, ScreenLoader>> =
   inspiration: () => import('@/shop').then((m) => m.InspirationContainer),
   reviews: () => import('@/shop').then((m) => m.ReviewsContainer),
   reviewsForm: () => import('@/shop').then((m) => m.ReviewFormContainer),
+  loyaltyProgramWebView: () => import('@/orders').then((m) => m.LoyaltyProgramWebViewContainer),
+  mission: () => import('@/orders').then((m) => m.MissionWebViewContainer),
 };

@@ -108,3 +108,4 @@ export {
 } from './KeyboardAwareScrollView';
 export { Modal, MODAL_MOVE_DURATION, type ModalProps, type ModalFooterContentProps } from './Modal';
 export { _Modal, CTA_MODAL_REPORT_DELAY, type CtaModalProps } from './CtaModal';
+export { webViewStyles, webViewSource, useWebViewSource, type WebViewSource } from './WebView';

@@ -4,3 +4,8 @@ export {
   type SetOffersCountAction,
   type SetPreferredBrandAction,
 } from '@/state/actions';
+export {
+  LoyaltyProgramWebViewContainer,
+  MissionWebViewContainer,
+  buildLoyaltyProgramUrl,
+} from './offers/webviews';

@@ -10,19 +10,22 @@ import { NavigationLog } from './panels/NavigationLog';
 import { ScreenList } from './panels/ScreenList';
 import { StackView } from './panels/StackView';
 import { StateView } from './panels/StateView';
+import { WebViewLog } from './panels/WebViewLog';
+import { webViewLog } from './webViewLog';
 
 interface Props {
   store: AppStore;
   screenIds: readonly string[];
 }
 
-const TABS = ['actions', 'events', 'navigation', 'state'] as const;
+const TABS = ['actions', 'events', 'navigation', 'webviews', 'state'] as const;
 type Tab = (typeof TABS)[number];
 
 const TAB_LABELS: Record<Tab, string> = {
   actions: 'Native actions',
   events: 'Host events',
   navigation: 'Navigation',
+  webviews: 'Web views',
   state: 'Store state',
 };
 
@@ -45,6 +48,11 @@ function Notices() {
     </div>
   );
 }
+
+const clearLogs = () => {
+  hostState.clearLogs();
+  webViewLog.clear();
+};
 
 /** The page around the screens: what the native host would be on a phone. */
 export function HostApp({ store, screenIds }: Props) {
@@ -101,7 +109,7 @@ export function HostApp({ store, screenIds }: Props) {
                 </button>
               ))}
             </nav>
-            <button type="button" data-testid="clear-logs" onClick={() => hostState.clearLogs()}>
+            <button type="button" data-testid="clear-logs" onClick={clearLogs}>
               Clear logs
             </button>
           </div>
@@ -114,6 +122,9 @@ export function HostApp({ store, screenIds }: Props) {
           </div>
           <div hidden={tab !== 'navigation'}>
             <NavigationLog />
+          </div>
+          <div hidden={tab !== 'webviews'}>
+            <WebViewLog />
           </div>
           <div hidden={tab !== 'state'}>
             <StateView store={store} />

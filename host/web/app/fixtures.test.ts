@@ -60,6 +60,40 @@ describe('browser host fixtures', () => {
     expect(rootPropsFor(fr, undefined)).not.toHaveProperty('value');
   });
 
+  it("puts the host's own address in for the token in a story's settings and data", () => {
+    const story = readStory(
+      'offers.mission',
+      'test',
+      JSON.stringify({
+        props: {
+          configs: { page: '{{hostOrigin}}/webviews/a.html' },
+          data: { url: '{{hostOrigin}}/webviews/b.html' },
+        },
+      }),
+    );
+    const location = Object.getOwnPropertyDescriptor(globalThis, 'location');
+    Object.defineProperty(globalThis, 'location', {
+      value: { origin: 'http://127.0.0.1:4173' },
+      configurable: true,
+    });
+    try {
+      const props = rootPropsFor(marketNamed('FR'), story);
+      expect(JSON.parse(props.configs)).toMatchObject({
+        page: 'http://127.0.0.1:4173/webviews/a.html',
+      });
+      expect(JSON.parse(props.data)).toEqual({ url: 'http://127.0.0.1:4173/webviews/b.html' });
+      expect(rootPropsFor(marketNamed('FR'), story, '{"url":"{{hostOrigin}}"}').data).toBe(
+        '{"url":"{{hostOrigin}}"}',
+      );
+    } finally {
+      if (location) {
+        Object.defineProperty(globalThis, 'location', location);
+      } else {
+        delete (globalThis as { location?: unknown }).location;
+      }
+    }
+  });
+
   it('sends a text data of a story as it stands, malformed too', () => {
     const story = readStory('x', 'bad-data', '{"props": {"data": "{not json"}}');
     expect(rootPropsFor(marketNamed('FR'), story).data).toBe('{not json');

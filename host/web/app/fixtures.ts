@@ -88,12 +88,23 @@ const json = (value: unknown): string => JSON.stringify(value, null, 2);
 const dataText = (data: unknown): string =>
   data === undefined ? '{}' : typeof data === 'string' ? data : json(data);
 
+/** What stories write for the browser host's own address, to name its pages (host/web/public). */
+export const HOST_ORIGIN_TOKEN = '{{hostOrigin}}';
+
+/** The story's texts with the browser host's own address put in for its token. */
+const atHost = (text: string): string =>
+  text.replaceAll(
+    HOST_ORIGIN_TOKEN,
+    (globalThis as { location?: { origin?: string } }).location?.origin ?? '',
+  );
+
 /**
  * The root properties of a screen opened with `story` in `market`: the
  * market's settings, metadata and texts with the story's merged over them;
  * `data` is `pushed` when the screen is opened by a push (the host hands the
  * pushed properties over as the screen's data), else the story's data, else
- * "{}".
+ * "{}". In the story's settings and data, "{{hostOrigin}}" stands for the
+ * browser host's own address (its origin), wherever it is served.
  */
 export function rootPropsFor(
   market: Market,
@@ -102,10 +113,10 @@ export function rootPropsFor(
 ): RootPropsTexts {
   const own = story?.props;
   const props: RootPropsTexts = {
-    configs: json({ ...market.configs, ...own?.configs }),
+    configs: atHost(json({ ...market.configs, ...own?.configs })),
     metadata: json({ ...market.metadata, ...own?.metadata }),
     wordings: json({ ...market.wordings, ...own?.wordings }),
-    data: pushed ?? dataText(own?.data),
+    data: pushed ?? atHost(dataText(own?.data)),
   };
   if (own?.value !== undefined) {
     props.value = own.value;

@@ -1,10 +1,15 @@
 /**
  * The embedded web view, in the browser: an iframe showing `source.uri` or
- * `source.html`. Pages are sandboxed (no access to the host page). An HTML
+ * `source.html`. Pages are sandboxed (no access to the host page, but for
+ * the host's own pages, which share its origin so it can reach them). An HTML
  * source also gets the injected scripts and a `window.ReactNativeWebView`
- * whose `postMessage` reaches `onMessage`, as on the phone; a page loaded by
- * address is another origin, so neither reaches it. Request headers cannot
- * be set on an iframe and are left out.
+ * whose `postMessage` reaches `onMessage`, as on the phone. A page of another
+ * origin gets neither. A page the browser host serves itself (its own
+ * origin, from host/web/public) gets `injectedJavaScript` after each load,
+ * and its link clicks go through `onShouldStartLoadWithRequest` (false
+ * cancels the click). Request headers cannot be set on an iframe: each load's
+ * headers, script and cookie-store setting are listed in the web views panel
+ * instead.
  */
 import {
   forwardRef,
@@ -18,6 +23,7 @@ import {
 } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native-web';
+import { webViewLog } from '../app/webViewLog';
 
 interface WebViewSource {
   uri?: string;
@@ -34,6 +40,12 @@ interface WebViewNavigation {
   canGoForward: boolean;
 }
 
+export interface ShouldStartLoadRequest extends WebViewNavigation {
+  navigationType: 'click' | 'formsubmit' | 'backforward' | 'reload' | 'formresubmit' | 'other';
+  isTopFrame: boolean;
+  lockIdentifier: number;
+}
+
 export interface WebViewProps {
   source?: WebViewSource;
   style?: StyleProp<ViewStyle>;
@@ -46,6 +58,10 @@ export interface WebViewProps {
   onLoad?: (event: { nativeEvent: WebViewNavigation }) => void;
   onLoadEnd?: (event: { nativeEvent: WebViewNavigation }) => void;
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
+  onShouldStartLoadWithRequest?: (request: ShouldStartLoadRequest) => boolean;
+  onError?: (event: { nativeEvent: WebViewNavigation }) => void;
+  javaScriptEnabled?: boolean;
+  sharedCookiesEnabled?: boolean;
 }
 
 export interface WebViewHandle {
@@ -76,6 +92,29 @@ function htmlDocument(html: string, frameId: string, before?: string, after?: st
   return `${head}${html}${tail}`;
 }
 
+const SANDBOX = 'allow-scripts allow-forms allow-popups';
+
+/** True for an address the browser host serves itself. */
+function isHostPage(uri: string | undefined): uri is string {
+  if (uri === undefined) {
+    return false;
+  }
+  try {
+    return new URL(uri, window.location.href).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
+/** The frame's document when the host may reach into it (its own page), else nothing. */
+function hostDocument(frame: HTMLIFrameElement | null): Document | undefined {
+  try {
+    return frame?.contentDocument ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 const frameStyle: CSSProperties = { border: 0, width: '100%', height: '100%', flex: 1 };
 
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
@@ -91,11 +130,15 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     onLoad,
     onLoadEnd,
     onNavigationStateChange,
+    onShouldStartLoadWithRequest,
+    sharedCookiesEnabled = false,
   } = props;
   const frame = useRef<HTMLIFrameElement>(null);
   const frameId = useId();
   const uri = source?.uri;
   const html = source?.html;
+  const headers = source?.headers;
+  const hostPage = html === undefined && isHostPage(uri);
   const srcDoc = useMemo(
     () =>
       html === undefined
@@ -114,6 +157,18 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     }),
     [uri, source?.baseUrl],
   );
+
+  const headersKey = JSON.stringify(headers ?? {});
+  useEffect(() => {
+    if (uri !== undefined && html === undefined) {
+      webViewLog.note({
+        uri,
+        headers: JSON.parse(headersKey) as Record<string, string>,
+        injectedJavaScript,
+        sharedCookiesEnabled,
+      });
+    }
+  }, [uri, html, headersKey, injectedJavaScript, sharedCookiesEnabled]);
 
   useEffect(() => {
     onLoadStart?.({ nativeEvent: navigation(true) });
@@ -161,8 +216,52 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     [],
   );
 
+  // Read at each click, so the page's document keeps one listener per load.
+  const decide = useRef(onShouldStartLoadWithRequest);
+  decide.current = onShouldStartLoadWithRequest;
+
+  /** The host's own page: the script after each load, and its link clicks through the decision. */
+  const enterHostPage = (): string | undefined => {
+    const document = hostDocument(frame.current);
+    if (!document) {
+      return undefined;
+    }
+    if (injectedJavaScript) {
+      const script = document.createElement('script');
+      script.textContent = injectedJavaScript;
+      document.body.appendChild(script);
+    }
+    document.addEventListener(
+      'click',
+      (event) => {
+        const target = event.target as Element | null;
+        const link = target?.closest?.<HTMLAnchorElement>('a[href]');
+        const choose = decide.current;
+        if (!link || !choose) {
+          return;
+        }
+        const request: ShouldStartLoadRequest = {
+          url: link.href,
+          title: document.title,
+          loading: true,
+          canGoBack: false,
+          canGoForward: false,
+          navigationType: 'click',
+          isTopFrame: true,
+          lockIdentifier: 0,
+        };
+        if (!choose(request)) {
+          event.preventDefault();
+        }
+      },
+      true,
+    );
+    return document.location.href;
+  };
+
   const loaded = () => {
-    const state = navigation(false);
+    const pageUrl = hostPage ? enterHostPage() : undefined;
+    const state = { ...navigation(false), ...(pageUrl ? { url: pageUrl } : {}) };
     onLoad?.({ nativeEvent: state });
     onLoadEnd?.({ nativeEvent: state });
     onNavigationStateChange?.(state);
@@ -176,7 +275,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         style={frameStyle}
         src={srcDoc === undefined ? uri : undefined}
         srcDoc={srcDoc}
-        sandbox="allow-scripts allow-forms allow-popups"
+        sandbox={hostPage ? `${SANDBOX} allow-same-origin` : SANDBOX}
         onLoad={loaded}
       />
     </View>

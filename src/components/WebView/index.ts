@@ -1,0 +1,3 @@
+export { webViewStyles } from './webViewStyles';
+export { webViewSource, type WebViewRequest, type WebViewSource } from './webViewSource';
+export { useWebViewSource } from './useWebViewSource';
