@@ -4,3 +4,4 @@ export {
   type SetOffersCountAction,
   type SetPreferredBrandAction,
 } from '@/state/actions';
+export { OffersContainer } from './offers/list';
