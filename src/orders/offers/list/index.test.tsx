@@ -23,7 +23,7 @@ const text = (key: string) => String(FR[key]);
 
 const DISCOVER_URL = 'https://www.example.com/loyalty';
 const coupon = (code: string, overrides = {}) =>
-  offer({ id: code, couponCode: code, basketButtonTitle: `Apply ${code}`, ...overrides });
+  offer({ id: code, couponCode: code, basketOfferButtonTitle: `Apply ${code}`, ...overrides });
 
 const appliedBasket = (code: string) =>
   basket(1, { coupons: [{ coupon_item_id: 'c1', code, status_code: 'applied' }] });

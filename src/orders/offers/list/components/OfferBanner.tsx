@@ -25,6 +25,7 @@ const styles = StyleSheet.create({
     backgroundColor: '$colors.white',
     borderRadius: 10,
     marginTop: 15,
+    marginBottom: 5,
     padding: 15,
   },
   text: {
