@@ -107,9 +107,16 @@ export function countMountedRows({
     const laidOut = new WeakSet<ReactTestInstance>();
     const layOutRows = () => {
       const rows = rowsMatching(rowTestId);
-      rows.forEach((row, index) => {
+      // A grid's cell holds several rows side by side: the cells are stacked, not the rows.
+      const cells: ReactTestInstance[] = [];
+      rows.forEach((row) => {
         const cell = cellOf(row, list);
-        if (cell && !laidOut.has(cell)) {
+        if (cell && !cells.includes(cell)) {
+          cells.push(cell);
+        }
+      });
+      cells.forEach((cell, index) => {
+        if (!laidOut.has(cell)) {
           laidOut.add(cell);
           fireEvent(cell, 'layout', {
             nativeEvent: {
@@ -119,8 +126,8 @@ export function countMountedRows({
         }
       });
       if (list) {
-        // The content is as long as the rows mounted so far.
-        fireEvent(list, 'contentSizeChange', VIEWPORT.width, rows.length * ROW_HEIGHT);
+        // The content is as long as the cells mounted so far.
+        fireEvent(list, 'contentSizeChange', VIEWPORT.width, cells.length * ROW_HEIGHT);
       }
       return rows.length;
     };

@@ -1,6 +1,6 @@
 import { screenListKeys, screens } from '@/foundation/screens';
 import { AccountContainer, AddressFormScreen, AddressesScreen } from '@/account';
-import { LoyaltyProgramWebViewContainer, MissionWebViewContainer } from '@/orders';
+import { LoyaltyProgramWebViewContainer, MissionWebViewContainer, OffersContainer } from '@/orders';
 import { RecoveryContainer } from '@/signin';
 import { screenLoaders } from './screenLoaders';
 
@@ -10,6 +10,7 @@ describe('account screens', () => {
     ['addresses', 9, 'account.settings.addresses', AddressesScreen],
     ['address', 10, 'account.settings.addressForm', AddressFormScreen],
     ['recover', 14, 'account.recover', RecoveryContainer],
+    ['offers', 15, 'account.offers', OffersContainer],
     ['loyaltyProgramWebView', 30, 'account.loyaltyProgramWebView', LoyaltyProgramWebViewContainer],
     ['mission', 31, 'offers.mission', MissionWebViewContainer],
   ] as const)('registers %s as entry %i of the account list (%s)', async (key, entry, id, root) => {

@@ -26,4 +26,5 @@ export const screenLoaders: Partial<Record<RegisteredScreenKey, ScreenLoader>> =
   reviewsForm: () => import('@/shop').then((m) => m.ReviewFormContainer),
   loyaltyProgramWebView: () => import('@/orders').then((m) => m.LoyaltyProgramWebViewContainer),
   mission: () => import('@/orders').then((m) => m.MissionWebViewContainer),
+  offers: () => import('@/orders').then((m) => m.OffersContainer),
 };

@@ -9,3 +9,4 @@ export {
   MissionWebViewContainer,
   buildLoyaltyProgramUrl,
 } from './offers/webviews';
+export { OffersContainer } from './offers/list';
