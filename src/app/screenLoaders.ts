@@ -21,4 +21,6 @@ export const screenLoaders: Partial<Record<RegisteredScreenKey, ScreenLoader>> =
   paymentCard: () => import('@/payment/cards/paymentCard').then((m) => m.PaymentCardContainer),
   shippingAddresses: () =>
     import('@/payment/shippingAddresses').then((m) => m.ShippingAddressesContainer),
+  promoCode: () => import('@/checkout/promoCode').then((m) => m.PromoCodeContainer),
+  samples: () => import('@/checkout/samples').then((m) => m.SamplesContainer),
 };
