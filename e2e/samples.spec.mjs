@@ -5,7 +5,7 @@
 // CHROMIUM_PATH.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { launchPage, openHost, outputPath } from './browser.mjs';
+import { launchPage, openHost, outputPath, sentPayloads, topScreen } from './browser.mjs';
 
 const SCREEN_ID = 'checkout.samples';
 const ROW = 'SAMPLES_ITEM_';
@@ -16,14 +16,9 @@ describe('samples', () => {
   let page;
   const pageErrors = [];
 
-  const screenRoot = () => page.locator(`[data-testid="stack-top"][data-screen-id="${SCREEN_ID}"]`);
+  const screenRoot = () => topScreen(page, SCREEN_ID);
 
-  const payloadsOf = (name) =>
-    page.evaluate(
-      (action) =>
-        window.__host.fakeHost.APIManager.callsOf(action).map((call) => JSON.parse(call.payload)),
-      name,
-    );
+  const payloadsOf = (name) => sentPayloads(page, name);
 
   const navigation = () =>
     page.evaluate(() => window.__host.fakeHost.NavigationManager.calls.map(({ type }) => type));
