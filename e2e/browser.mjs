@@ -56,3 +56,17 @@ export function addressRowIds(locator) {
       ADDRESS_ROW_PREFIX,
     );
 }
+
+/** The decoded payloads the page's host was sent for the native action `name`, in order. */
+export function sentPayloads(page, name) {
+  return page.evaluate(
+    (action) =>
+      window.__host.fakeHost.APIManager.callsOf(action).map((call) => JSON.parse(call.payload)),
+    name,
+  );
+}
+
+/** The screen shown on top of the page's stack, if it is the screen `screenId`. */
+export function topScreen(page, screenId) {
+  return page.locator(`[data-testid="stack-top"][data-screen-id="${screenId}"]`);
+}

@@ -218,6 +218,14 @@ export function feedArticle(id: unknown, overrides: ExampleJson = {}): ExampleJs
     thema: { name: 'Make-up' },
     folder: { name: 'Summer' },
     thumbnail: { URL: 'https://images.example.com/inspiration/{size}/article.jpg' },
+/** A hit of the samples search, its id "S" and `index` in five digits. */
+export function sampleHit(index: number, overrides: ExampleJson = {}): ExampleJson {
+  const id = `S${String(index).padStart(5, '0')}`;
+  return {
+    id,
+    name: `Sample ${index}`,
+    c_brand: { id: `brand-${index % 7}`, name: `Brand ${index % 7}` },
+    images: [{ dis_base_url: `https://images.example.com/${id}.jpg` }],
     ...overrides,
   };
 }
@@ -289,4 +297,18 @@ export function reviewFormData(overrides: ExampleJson = {}): ExampleJson {
     infos: reviewFormInfos(),
     ...overrides,
   };
+}
+/** A basket whose only product lines are the free samples `ids`. */
+export function basketWithSamples(
+  ids: readonly string[],
+  overrides: ExampleJson = {},
+): ExampleJson {
+  return makeBasket(0, {
+    overrides: {
+      product_items: ids.map((id, index) =>
+        basketLine(index, { product_id: id, c_sample: true, price: 0 }),
+      ),
+      ...overrides,
+    },
+  });
 }

@@ -27,4 +27,6 @@ export const screenLoaders: Partial<Record<RegisteredScreenKey, ScreenLoader>> =
   loyaltyProgramWebView: () => import('@/orders').then((m) => m.LoyaltyProgramWebViewContainer),
   mission: () => import('@/orders').then((m) => m.MissionWebViewContainer),
   offers: () => import('@/orders').then((m) => m.OffersContainer),
+  promoCode: () => import('@/checkout/promoCode').then((m) => m.PromoCodeContainer),
+  samples: () => import('@/checkout/samples').then((m) => m.SamplesContainer),
 };

@@ -7,3 +7,5 @@ export {
   shippingAddressActions,
 } from './actions';
 export { CheckoutContainer } from './CheckoutScreen';
+export { getSamplesDetails, type SamplesDetails } from './samples/getSamplesDetails';
+export { sampleActions, type SampleChanges } from './samples/actions/sampleActions';

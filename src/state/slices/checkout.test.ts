@@ -275,7 +275,10 @@ describe('checkout-level requests', () => {
 });
 
 describe('coupon', () => {
-  const reply = { coupon_items: [{ coupon_item_id: 'c', code: 'BAD', status_code: 'INVALID' }] };
+  const reply = {
+    basket_id: 'b1',
+    coupon_items: [{ coupon_item_id: 'c', code: 'BAD', status_code: 'INVALID' }],
+  };
 
   it.each([A.CHECKOUT_APPLY_CODE_PROMO, A.CHECKOUT_APPLY_WELCOME_GIFT_CODE_PROMO])(
     'holds the code being applied until the reply of %s',
@@ -305,6 +308,19 @@ describe('coupon', () => {
       data: [expect.objectContaining({ code: 'BAD' })],
       error: {},
     });
+  });
+
+  it.each([
+    A.CHECKOUT_APPLY_CODE_PROMO,
+    A.CHECKOUT_APPLY_WELCOME_GIFT_CODE_PROMO,
+    A.CHECKOUT_REMOVE_CODE_PROMO,
+  ])('keeps the coupons when the reply of %s is no basket', (constant) => {
+    const held = reduce(start, success(A.CHECKOUT_REMOVE_CODE_PROMO, reply));
+    for (const payload of [true, {}, { coupon_items: [] }]) {
+      const state = reduce(held, request(constant, { code: 'X' }), success(constant, payload));
+      expect(state.coupon.data).toEqual(held.coupon.data);
+      expect(state.coupon.isLoading).toBe(false);
+    }
   });
 });
 
@@ -457,6 +473,22 @@ describe('sub-state requests', () => {
   it('reads the chosen samples from the basket of a sample request', () => {
     const state = reduce(start, success(A.SAMPLES_ADD_TO_BASKET, makeBasket(5)));
     expect(state.samples.selected.map((sample) => sample.id)).toEqual(['P00004']);
+  });
+
+  it.each<[string, unknown]>([
+    [A.SAMPLES_GET_SAMPLES, true],
+    [A.SAMPLES_GET_SAMPLES, { hits: 'none' }],
+    [A.SAMPLES_ADD_TO_BASKET, true],
+    [A.SAMPLES_REMOVE_FROM_BASKET, {}],
+  ])('keeps the offered and chosen samples when %s answers %j', (constant, payload) => {
+    config.set({ cSamplesMaxShown: '5' });
+    const held = reduce(
+      start,
+      success(A.SAMPLES_GET_SAMPLES, { hits: [{ id: 'S1' }] }),
+      success(A.SAMPLES_ADD_TO_BASKET, makeBasket(5)),
+    );
+    const state = reduce(held, request(constant), success(constant, payload));
+    expect(state.samples).toEqual(held.samples);
   });
 
   it('reads the gift wraps, the chosen wrap and the gift message', () => {

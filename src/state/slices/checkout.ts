@@ -42,6 +42,7 @@ import {
   aBasket,
   aFilledRecord,
   aRecordWith,
+  aRecordWithList,
   keepOnWrongShape,
   shapedSuccess,
 } from './keepOnWrongShape';
@@ -238,20 +239,24 @@ function reducePaymentInstruments(draft: CheckoutDraft, action: UnknownAction): 
 
 function reduceSamples(draft: CheckoutDraft, action: UnknownAction): void {
   const part = draft.samples;
-  nativeAsyncReducer(A.SAMPLES_GET_SAMPLES, action, part, (reply) =>
-    readList(readPath(reply, 'hits')).slice(0, samplesShown()).map(sanitizeSample),
+  // A reply without its list, or one that is no basket ("true"), keeps what is held.
+  nativeAsyncReducer(
+    A.SAMPLES_GET_SAMPLES,
+    action,
+    part,
+    undefined,
+    shapedSuccess(part, action, aRecordWithList('hits'), (reply) => {
+      part.data = readList(readPath(reply, 'hits')).slice(0, samplesShown()).map(sanitizeSample);
+    }),
   );
   nativeAsyncReducer(
     [A.SAMPLES_ADD_TO_BASKET, A.SAMPLES_REMOVE_FROM_BASKET],
     action,
     part,
     undefined,
-    {
-      successMutator: () => {
-        part.isLoading = false;
-        part.selected = sanitizeSamplesFromBasket(replyOf(action));
-      },
-    },
+    shapedSuccess(part, action, aBasket, (basket) => {
+      part.selected = sanitizeSamplesFromBasket(basket);
+    }),
   );
 }
 
@@ -287,6 +292,13 @@ function reduceCoupon(draft: CheckoutDraft, action: UnknownAction): void {
   const part = draft.coupon;
   // The default steps write only boolean loading flags and the error record.
   const asyncPart = part as AsyncSliceDraft;
+  // A reply that is no basket ("true") keeps the coupons held.
+  const applied = shapedSuccess(asyncPart, action, aBasket, (basket) => {
+    const coupon = sanitizeCouponStateFromBasket(basket);
+    part.isLoading = coupon.isLoading;
+    part.data = coupon.data;
+    setOrRemove(part, 'error', coupon.error);
+  });
   nativeAsyncReducer(
     [A.CHECKOUT_APPLY_CODE_PROMO, A.CHECKOUT_APPLY_WELCOME_GIFT_CODE_PROMO],
     action,
@@ -297,20 +309,18 @@ function reduceCoupon(draft: CheckoutDraft, action: UnknownAction): void {
       requestMutator: () => {
         part.isLoading = readDigitsText(readPath(action, 'payload', 'params', 'code')) || true;
       },
-      successMutator: () => {
-        const coupon = sanitizeCouponStateFromBasket(replyOf(action));
-        part.isLoading = coupon.isLoading;
-        part.data = coupon.data;
-        setOrRemove(part, 'error', coupon.error);
-      },
+      ...applied,
     },
   );
-  nativeAsyncReducer(A.CHECKOUT_REMOVE_CODE_PROMO, action, asyncPart, undefined, {
-    successMutator: () => {
-      part.isLoading = false;
-      part.data = sanitizeCouponStateFromBasket(replyOf(action)).data;
-    },
-  });
+  nativeAsyncReducer(
+    A.CHECKOUT_REMOVE_CODE_PROMO,
+    action,
+    asyncPart,
+    undefined,
+    shapedSuccess(asyncPart, action, aBasket, (basket) => {
+      part.data = sanitizeCouponStateFromBasket(basket).data;
+    }),
+  );
 }
 
 /**
