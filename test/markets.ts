@@ -4,13 +4,15 @@
  * offers in its market picker, so Jest and the browser share one set.
  */
 import DE from '@host/fixtures/markets/DE.json';
+import DK from '@host/fixtures/markets/DK.json';
 import FR from '@host/fixtures/markets/FR.json';
+import IT from '@host/fixtures/markets/IT.json';
 import PL_V2 from '@host/fixtures/markets/PL_V2.json';
 import SA from '@host/fixtures/markets/SA.json';
 import TR from '@host/fixtures/markets/TR.json';
 import { isRecord } from '@/foundation/guards';
 
-export type MarketCode = 'FR' | 'DE' | 'PL_V2' | 'SA' | 'TR';
+export type MarketCode = 'FR' | 'DE' | 'PL_V2' | 'SA' | 'TR' | 'DK' | 'IT';
 
 export interface MarketSettings {
   configs: Record<string, unknown>;
@@ -18,7 +20,7 @@ export interface MarketSettings {
   wordings: Record<string, unknown>;
 }
 
-const files: Record<MarketCode, unknown> = { FR, DE, PL_V2, SA, TR };
+const files: Record<MarketCode, unknown> = { FR, DE, PL_V2, SA, TR, DK, IT };
 
 const part = (file: unknown, key: keyof MarketSettings): Record<string, unknown> => {
   const value = isRecord(file) ? file[key] : undefined;

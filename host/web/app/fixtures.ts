@@ -14,6 +14,8 @@ import PT from '../../fixtures/markets/PT.json';
 import SA from '../../fixtures/markets/SA.json';
 import RO from '../../fixtures/markets/RO.json';
 import TR from '../../fixtures/markets/TR.json';
+import DK from '../../fixtures/markets/DK.json';
+import IT from '../../fixtures/markets/IT.json';
 import sharedReplies from '../../fixtures/replies.json';
 import events from '../../fixtures/events.json';
 import { readPayloadNotation, type EventPayloadKind, type Story } from '../../fixtures/stories';
@@ -66,6 +68,8 @@ export const markets: readonly Market[] = [
   readMarket('TR', TR),
   readMarket('PT', PT),
   readMarket('DE_V2', DE_V2),
+  readMarket('DK', DK),
+  readMarket('IT', IT),
 ];
 
 export const DEFAULT_MARKET = 'FR';

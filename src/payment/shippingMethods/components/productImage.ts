@@ -5,7 +5,7 @@
  */
 import { Dimensions, PixelRatio, type ImageSourcePropType } from 'react-native';
 import placeholder from '@/assets/images/product/placeholder.png';
-import { withPictureSize } from '@/components/Product';
+import { withPictureSize } from '@/components/Product/buildImageUrl';
 
 /** The thumbnail's side, in points. */
 export const THUMBNAIL_SIDE: number = (Dimensions.get('window').width * 70) / 375;
