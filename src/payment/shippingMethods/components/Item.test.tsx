@@ -118,10 +118,10 @@ describe('shipping method row: title and price', () => {
   it('draws the free text bold and green, and a relay at zero in the regular style', () => {
     config.set({ locale: 'FR' });
     renderItem({ method: home('shipColissimo', { price: 0 }) });
-    expect(screen.getByTestId(COST)).toHaveStyle({ color: '#2A9941' });
+    expect(screen.getByTestId(COST)).toHaveStyle({ color: '#227A35' });
     screen.unmount();
     renderItem({ method: relay({ price: 0 }) });
-    expect(screen.getByTestId(COST)).not.toHaveStyle({ color: '#2A9941' });
+    expect(screen.getByTestId(COST)).not.toHaveStyle({ color: '#227A35' });
   });
 });
 

@@ -29,9 +29,10 @@ const styles = StyleSheet.create({
     lineHeight: '14*$fonts.fontLineHeightRatio',
     color: '$colors.black',
   },
+  // A deep green that keeps a readable contrast on the white row.
   free: {
     fontFamily: '$fonts.flipFontBold',
-    color: '#2A9941',
+    color: '#227A35',
   },
 });
 
