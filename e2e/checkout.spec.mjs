@@ -71,11 +71,18 @@ describe('checkout screen', () => {
 
   it('opens a step screen as a card whose result box holds the basket, and stays on the checkout', async () => {
     await open('?screen=checkout.steps&market=FR');
+    // The shipping methods step opens our own screen, pushed by its key.
     await top().getByTestId('checkout-step-1').click();
+    await page
+      .locator('[data-testid="stack-top"][data-screen-id="checkout.shippingMethods"]')
+      .waitFor();
+    await page.goBack();
+    await open('?screen=checkout.steps&market=FR');
+    await top().getByTestId('checkout-step-3').click();
     const card = page.locator('[data-testid="stack-top"] [data-testid="host-card"]');
     await card.waitFor();
-    assert.equal(await card.getAttribute('data-screen-id'), 'checkout.shippingMethods');
-    assert.equal(await card.locator('h3').textContent(), 'Shipping methods');
+    assert.equal(await card.getAttribute('data-screen-id'), 'checkout.paymentMethods');
+    assert.equal(await card.locator('h3').textContent(), 'Payment methods');
     assert.deepEqual(JSON.parse(await card.getByTestId('host-card-props').textContent()), {});
     const result = JSON.parse(await card.getByTestId('result-input').inputValue());
     assert.equal(result.basket_id, 'basket-test-fr');

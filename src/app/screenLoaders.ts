@@ -10,6 +10,8 @@ import type { ScreenLoader } from './types';
 
 export const screenLoaders: Partial<Record<RegisteredScreenKey, ScreenLoader>> = {
   checkout: () => import('@/checkout/CheckoutScreen').then((module) => module.CheckoutContainer),
+  shippingMethods: () =>
+    import('@/payment/shippingMethods').then((m) => m.ShippingMethodsContainer),
   invoiceAddresses: () =>
     import('@/payment/invoiceAddresses').then((module) => module.InvoiceAddressesContainer),
   environment: () => import('@/environment').then((module) => module.Environment),

@@ -7,5 +7,6 @@ export {
   shippingAddressActions,
 } from './actions';
 export { CheckoutContainer } from './CheckoutScreen';
+export { checkoutHelpers, type CheckoutHelpers } from './rules';
 export { getSamplesDetails, type SamplesDetails } from './samples/getSamplesDetails';
 export { sampleActions, type SampleChanges } from './samples/actions/sampleActions';

@@ -16,6 +16,8 @@ import PT from '../../fixtures/markets/PT.json';
 import SA from '../../fixtures/markets/SA.json';
 import RO from '../../fixtures/markets/RO.json';
 import TR from '../../fixtures/markets/TR.json';
+import DK from '../../fixtures/markets/DK.json';
+import IT from '../../fixtures/markets/IT.json';
 import sharedReplies from '../../fixtures/replies.json';
 import events from '../../fixtures/events.json';
 import { readPayloadNotation, type EventPayloadKind, type Story } from '../../fixtures/stories';
@@ -69,6 +71,7 @@ export const markets: readonly Market[] = [
   readMarket('PT', PT),
   readMarket('DE_V2', DE_V2),
   readMarket('CZ', CZ),
+  readMarket('DK', DK),
   readMarket('IT', IT),
 ];
 

@@ -1,0 +1,5 @@
+export {
+  shippingMethodActions,
+  type ShippingMethodOnFinish,
+  type ShippingMethodRequestAction,
+} from './shippingMethodActions';
