@@ -218,14 +218,6 @@ export function feedArticle(id: unknown, overrides: ExampleJson = {}): ExampleJs
     thema: { name: 'Make-up' },
     folder: { name: 'Summer' },
     thumbnail: { URL: 'https://images.example.com/inspiration/{size}/article.jpg' },
-/** A hit of the samples search, its id "S" and `index` in five digits. */
-export function sampleHit(index: number, overrides: ExampleJson = {}): ExampleJson {
-  const id = `S${String(index).padStart(5, '0')}`;
-  return {
-    id,
-    name: `Sample ${index}`,
-    c_brand: { id: `brand-${index % 7}`, name: `Brand ${index % 7}` },
-    images: [{ dis_base_url: `https://images.example.com/${id}.jpg` }],
     ...overrides,
   };
 }
@@ -264,6 +256,9 @@ export function feedFirstPage({
     highlightedArticles: { items: highlight },
     pushArticles: push,
     standardArticles: { items: standard, count, next },
+  };
+}
+
 /** The reviews service's description of the review form's fields, as the JSON text the host hands over. */
 export function reviewFormInfos(fields: ExampleJson = {}): string {
   return JSON.stringify({
@@ -298,6 +293,19 @@ export function reviewFormData(overrides: ExampleJson = {}): ExampleJson {
     ...overrides,
   };
 }
+
+/** A hit of the samples search, its id "S" and `index` in five digits. */
+export function sampleHit(index: number, overrides: ExampleJson = {}): ExampleJson {
+  const id = `S${String(index).padStart(5, '0')}`;
+  return {
+    id,
+    name: `Sample ${index}`,
+    c_brand: { id: `brand-${index % 7}`, name: `Brand ${index % 7}` },
+    images: [{ dis_base_url: `https://images.example.com/${id}.jpg` }],
+    ...overrides,
+  };
+}
+
 /** A basket whose only product lines are the free samples `ids`. */
 export function basketWithSamples(
   ids: readonly string[],

@@ -17,7 +17,6 @@ import SA from '../../fixtures/markets/SA.json';
 import RO from '../../fixtures/markets/RO.json';
 import TR from '../../fixtures/markets/TR.json';
 import DK from '../../fixtures/markets/DK.json';
-import IT from '../../fixtures/markets/IT.json';
 import sharedReplies from '../../fixtures/replies.json';
 import events from '../../fixtures/events.json';
 import { readPayloadNotation, type EventPayloadKind, type Story } from '../../fixtures/stories';
