@@ -1,14 +1,17 @@
 import { screenListKeys, screens } from '@/foundation/screens';
 import { AccountContainer, AddressFormScreen, AddressesScreen } from '@/account';
+import { OnlineHistoryContainer, StoreHistoryContainer } from '@/orders';
 import { RecoveryContainer } from '@/signin';
 import { screenLoaders } from './screenLoaders';
 
 describe('account screens', () => {
   it.each([
     ['account', 1, 'account.main', AccountContainer],
+    ['onlineHistory', 2, 'account.history.online', OnlineHistoryContainer],
     ['addresses', 9, 'account.settings.addresses', AddressesScreen],
     ['address', 10, 'account.settings.addressForm', AddressFormScreen],
     ['recover', 14, 'account.recover', RecoveryContainer],
+    ['storeHistory', 26, 'account.history.store', StoreHistoryContainer],
   ] as const)('registers %s as entry %i of the account list (%s)', async (key, entry, id, root) => {
     expect(screenListKeys.account.indexOf(key) + 1).toBe(entry);
     expect(screens[key]).toBe(id);

@@ -4,3 +4,4 @@ export {
   type SetOffersCountAction,
   type SetPreferredBrandAction,
 } from '@/state/actions';
+export { OnlineHistoryContainer, StoreHistoryContainer } from './history';
