@@ -8,6 +8,7 @@ import { Pressable, View, type StyleProp, type TextStyle } from 'react-native';
 import { ForCountries } from '@/components/ForCountries';
 import { isWebLink, openWebLink } from '@/components/ListItem';
 import { Text } from '@/components/Text';
+import { readingStart } from '@/foundation/common';
 import { config, isEqualToTrue } from '@/foundation/config';
 import { constants } from '@/foundation/constants';
 import { unlistedTestIds } from '@/foundation/testIds';
@@ -40,6 +41,7 @@ const styles = StyleSheet.create({
   block: {
     marginTop: 1,
     paddingHorizontal: 20,
+    paddingVertical: 10,
     backgroundColor: '$colors.white',
   },
   line: { flexDirection: 'row', alignItems: 'center' },
@@ -48,7 +50,6 @@ const styles = StyleSheet.create({
     fontFamily: '$fonts.flipFontBook',
     fontSize: 14,
     lineHeight: '14*$fonts.fontLineHeightRatio',
-    textAlign: 'left',
   },
   link: {
     marginLeft: 10,
@@ -91,7 +92,10 @@ export function Status({
   return (
     <View style={styles.block}>
       <View style={styles.line}>
-        <Text {...unlistedTestIds(STATUS_TEST_IDS.label)} style={[styles.label, style]}>
+        <Text
+          {...unlistedTestIds(STATUS_TEST_IDS.label)}
+          style={[styles.label, readingStart(), style]}
+        >
           {label}
         </Text>
         {followLink !== undefined ? (
@@ -108,7 +112,10 @@ export function Status({
       </View>
       {showsProgress ? (
         <>
-          <Text {...unlistedTestIds(STATUS_TEST_IDS.message)} style={styles.message}>
+          <Text
+            {...unlistedTestIds(STATUS_TEST_IDS.message)}
+            style={[styles.message, readingStart()]}
+          >
             {progressBarMessage}
           </Text>
           <ProgressIndicator currentStep={progressBarStep} />

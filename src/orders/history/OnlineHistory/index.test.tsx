@@ -83,6 +83,18 @@ describe('OnlineHistoryContainer', () => {
   });
 
   it.each([
+    ['shorter than the list asks for the next page', 400, 2],
+    ['taller than the list waits for the end', 1200, 1],
+  ])('a first page whose rows are %s', async (_case, contentHeight, calls) => {
+    showHistory();
+    await answer(onlineOrdersPage(makeOnlineOrders(5), 7));
+    const list = screen.getByTestId(LIST_TEST_ID);
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 800 } } });
+    fireEvent(list, 'contentSizeChange', 412, contentHeight);
+    expect(pages()).toHaveLength(calls);
+  });
+
+  it.each([
     ['no total', undefined],
     ['a total that is no number', 'many'],
   ])('with %s shows no count line and asks for no second page', async (_case, total) => {

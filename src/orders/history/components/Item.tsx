@@ -7,7 +7,7 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { Text } from '@/components/Text';
-import { isRTL } from '@/foundation/common';
+import { isRTL, readingStart } from '@/foundation/common';
 import { config } from '@/foundation/config';
 import { constants } from '@/foundation/constants';
 import { format, setLocale } from '@/foundation/dates';
@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
   summary: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 15,
+    paddingVertical: 20,
     paddingHorizontal: 20,
     backgroundColor: '$colors.white',
   },
@@ -57,15 +57,13 @@ const styles = StyleSheet.create({
     fontSize: 13,
     lineHeight: '13*$fonts.fontLineHeightRatio',
   },
-  warning: { color: '$colors.orange_warning' },
+  warning: { color: '$colors.orange_warning_text' },
   notice: {
-    color: '$colors.orange_warning',
+    color: '$colors.orange_warning_text',
     fontFamily: '$fonts.flipFontBold',
     fontSize: 12,
     lineHeight: '12*$fonts.fontLineHeightRatio',
   },
-  readingStart: { textAlign: 'left' },
-  readingStartRTL: { textAlign: 'right' },
   chevron: { marginLeft: 10 },
 });
 
@@ -83,7 +81,7 @@ function ItemView({ order, tracking, onPress }: ItemProps) {
   const id = order.id ?? '';
   const isOnline = order.orderType === RUXOrderType.ONLINE;
   const isPartial = isOnline && order.isPartialOrder === true;
-  const start = rtl ? styles.readingStartRTL : styles.readingStart;
+  const start = readingStart();
   const titleKey = isOnline ? 'purchase-history-order-number' : 'purchase-history-store-purchase';
   return (
     <Pressable

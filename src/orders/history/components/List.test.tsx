@@ -89,8 +89,8 @@ describe('List', () => {
     expect(textsOf('00701').slice(0, 4)).toEqual([
       { text: 'Commande n° 00701', color: '#000000' },
       { text: '01 mars 2024', color: '#666666' },
-      { text: '20.00€', color: '#E5A73D' },
-      { text: 'Commande partielle', color: '#E5A73D' },
+      { text: '20.00€', color: '#9E5F00' },
+      { text: 'Commande partielle', color: '#9E5F00' },
     ]);
   });
 

@@ -3,8 +3,8 @@
  * purchase and, for online orders, the spinner of the page being loaded;
  * the empty state when there is nothing to show and nothing loading.
  */
-import { useCallback } from 'react';
-import { FlatList, Platform, type ListRenderItem } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { FlatList, Platform, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 import { LIST_WINDOW } from '@/components/ScreenLayout';
 import { RUXOrderType } from '@/foundation/enums';
 import { unlistedTestIds } from '@/foundation/testIds';
@@ -68,6 +68,30 @@ export function List({
     ),
     [tracking, onPressItem],
   );
+  // The toolkit's list does not signal its end again when a page that
+  // arrives leaves the rows shorter than the list itself (nothing left to
+  // scroll); then the end is in sight, and the list asks for more.
+  const heights = useRef({ list: 0, content: 0 });
+  const askIfShort = useCallback(() => {
+    const { list, content } = heights.current;
+    if (list > 0 && content > 0 && content <= list) {
+      loadMore();
+    }
+  }, [loadMore]);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      heights.current.list = event.nativeEvent.layout.height;
+      askIfShort();
+    },
+    [askIfShort],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      heights.current.content = height;
+      askIfShort();
+    },
+    [askIfShort],
+  );
   if (orders.length === 0 && !isLoading) {
     return <EmptyList type={type} onPressShop={onPressShop} />;
   }
@@ -83,6 +107,8 @@ export function List({
       ListFooterComponent={type === RUXOrderType.ONLINE ? <Loader isLoading={isLoading} /> : null}
       onEndReached={loadMore}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
       {...LIST_WINDOW}
       // Detaching off-screen rows is reliable on Android only.
       removeClippedSubviews={Platform.OS === 'android'}

@@ -1,6 +1,6 @@
 /** How many articles an order holds, in the wording's own form of the number. */
 import { Text } from '@/components/Text';
-import { isRTL } from '@/foundation/common';
+import { isRTL, readingStart } from '@/foundation/common';
 import { StyleSheet } from '@/foundation/theme';
 import { wording } from '@/foundation/wording';
 
@@ -18,8 +18,6 @@ const styles = StyleSheet.create({
     fontSize: 13,
     lineHeight: '13*$fonts.fontLineHeightRatio',
   },
-  left: { textAlign: 'left' },
-  right: { textAlign: 'right' },
 });
 
 /**
@@ -37,9 +35,5 @@ export function productsCountText(quantity: number): string {
 
 export function ProductsCount({ order }: ProductsCountProps) {
   const quantity = typeof order.quantity === 'number' ? order.quantity : 0;
-  return (
-    <Text style={[styles.count, isRTL() ? styles.right : styles.left]}>
-      {productsCountText(quantity)}
-    </Text>
-  );
+  return <Text style={[styles.count, readingStart()]}>{productsCountText(quantity)}</Text>;
 }
