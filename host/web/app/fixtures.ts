@@ -9,6 +9,7 @@ import { isRecord } from '@/foundation/guards';
 import DE from '../../fixtures/markets/DE.json';
 import FR from '../../fixtures/markets/FR.json';
 import DE_V2 from '../../fixtures/markets/DE_V2.json';
+import IT from '../../fixtures/markets/IT.json';
 import PL_V2 from '../../fixtures/markets/PL_V2.json';
 import PT from '../../fixtures/markets/PT.json';
 import SA from '../../fixtures/markets/SA.json';
@@ -66,6 +67,7 @@ export const markets: readonly Market[] = [
   readMarket('TR', TR),
   readMarket('PT', PT),
   readMarket('DE_V2', DE_V2),
+  readMarket('IT', IT),
 ];
 
 export const DEFAULT_MARKET = 'FR';
