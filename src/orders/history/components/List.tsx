@@ -7,6 +7,7 @@ import { useCallback, useRef } from 'react';
 import { FlatList, Platform, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
 import { LIST_WINDOW } from '@/components/ScreenLayout';
 import { RUXOrderType } from '@/foundation/enums';
+import { doNothing } from '@/foundation/functions';
 import { unlistedTestIds } from '@/foundation/testIds';
 import { StyleSheet } from '@/foundation/theme';
 import type { OrderTrackingRecord } from '@/state/sanitizers/tracking';
@@ -37,7 +38,6 @@ export const END_REACHED_THRESHOLD = 0.7;
 
 const NO_ORDERS: readonly HistoryOrder[] = [];
 const NO_TRACKING: Readonly<Record<string, OrderTrackingRecord>> = {};
-const doNothing = (): void => undefined;
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '$colors.grey_concrete' },
