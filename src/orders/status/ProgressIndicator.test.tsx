@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { countRenders } from '@test/renderCounts';
 import {
+  calculateBackgroundWidth,
   calculateLeftRight,
   ProgressIndicator,
   PROGRESS_INDICATOR_TEST_IDS as IDS,
@@ -29,6 +30,16 @@ describe('ProgressIndicator with 4 steps', () => {
     [4, { right: 0 }],
   ])('places dot %i at %o', (step, placement) => {
     expect(calculateLeftRight(step)).toEqual(placement);
+  });
+
+  it.each([
+    [1, 3, { width: 0 }],
+    [2, 3, { width: `${100 / 3}%` }],
+    [3, 3, { width: `${200 / 3}%` }],
+    [4, 3, { width: 0 }],
+    [0, 0, { width: 0 }],
+  ])('runs the bar to dot %i at current step %i over %o', (step, currentStep, width) => {
+    expect(calculateBackgroundWidth(step, { currentStep })).toEqual(width);
   });
 
   it.each<[number, number[], string | undefined, string]>([
