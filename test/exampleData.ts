@@ -320,3 +320,62 @@ export function basketWithSamples(
     },
   });
 }
+
+/**
+ * A parcel-tracking feed of the order `orderNo`, as a page of online orders
+ * carries it (JSON text in `orderTracking`): one parcel whose carrier steps
+ * up to `currentStep` are done.
+ */
+export function orderTrackingFeed(
+  orderNo: string,
+  currentStep: number,
+  status = 'Colis en cours d’acheminement',
+): ExampleJson {
+  return {
+    TOTALITEM: 1,
+    ORDER: { REFERENCE: orderNo },
+    CONTENT: 'order',
+    PACKAGES: [
+      {
+        STATUS: status,
+        TIMELINE: [1, 2, 3, 4, 5].map((step) => ({
+          STEP: step,
+          COMPLETED: step <= currentStep ? '1' : '0',
+          DATE: `2024-03-0${step}T10:00:00.000Z`,
+          MESSAGE: `Step ${step}`,
+        })),
+      },
+    ],
+  };
+}
+
+/** `count` online orders numbered from `first` ("00100", "00101", …), one line each. */
+export const makeOnlineOrders = (
+  count: number,
+  first = 100,
+  overrides: ExampleJson = {},
+): ExampleJson[] =>
+  Array.from({ length: count }, (_, index) =>
+    order({ order_no: String(first + index).padStart(5, '0'), ...overrides }),
+  );
+
+/** A page of the online order history as the host answers it. */
+export function onlineOrdersPage(orders: ExampleJson[], total?: unknown): ExampleJson {
+  return total === undefined ? { data: orders } : { data: orders, total };
+}
+
+/** A till receipt of a purchase in a store (sale source 1), one line of two articles. */
+export function storeReceipt(id: string, overrides: ExampleJson = {}): ExampleJson {
+  return {
+    _id: id,
+    SaleSource: 1,
+    Transaction: {
+      Amount: 32.5,
+      Currency: 'EUR',
+      StoreCode: '0042',
+      Date: { $date: '2024-02-10T15:30:00.000Z' },
+    },
+    TransactionLines: [{ ItemCode: 'P00001', LineAmount: 32.5, Quantity: 2 }],
+    ...overrides,
+  };
+}

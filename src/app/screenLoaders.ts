@@ -17,6 +17,8 @@ export const screenLoaders: Partial<Record<RegisteredScreenKey, ScreenLoader>> =
   environment: () => import('@/environment').then((module) => module.Environment),
   splashscreen: () => import('./splash').then((module) => module.SplashScreenContainer),
   account: () => import('@/account').then((m) => m.AccountContainer),
+  onlineHistory: () => import('@/orders').then((m) => m.OnlineHistoryContainer),
+  storeHistory: () => import('@/orders').then((m) => m.StoreHistoryContainer),
   addresses: () => import('@/account').then((module) => module.AddressesScreen),
   address: () => import('@/account').then((module) => module.AddressFormScreen),
   recover: () => import('@/signin').then((module) => module.RecoveryContainer),

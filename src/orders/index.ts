@@ -10,3 +10,4 @@ export {
   buildLoyaltyProgramUrl,
 } from './offers/webviews';
 export { OffersContainer } from './offers/list';
+export { OnlineHistoryContainer, StoreHistoryContainer } from './history';

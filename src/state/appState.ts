@@ -128,6 +128,9 @@ export interface ServicesState {
 /** An online order of the history with its place in the list (ascending). */
 export type RankedOnlineOrderRecord = OnlineOrderRecord & { rank: number };
 
+/** An in-store purchase with its place in the host's reply (ascending). */
+export type RankedStoreOrderRecord = StoreOrderRecord & { rank: number };
+
 /** A product of the order shown, marked while it is being added to the basket. */
 export type OrderDetailsProductRecord = OrderProductRecord & { isAddingToBasket?: boolean };
 
@@ -140,7 +143,7 @@ export interface OrdersState {
   /** Order id to online order record; `total` as the host reports it. */
   online: AsyncSlice<Record<string, RankedOnlineOrderRecord>> & { total: number };
   /** Receipt id to in-store order record. */
-  store: AsyncSlice<Record<string, StoreOrderRecord>>;
+  store: AsyncSlice<Record<string, RankedStoreOrderRecord>>;
   details: {
     isLoading: boolean;
     order: OrderDetailsRecord;

@@ -28,6 +28,12 @@ export interface AddressScreenRecord {
 export type AddressFormScreenProps =
   EmptyScreenProps | AddressScreenRecord | { address?: AddressScreenRecord; scope?: string };
 
+/** The order the details screen shows. */
+export interface OrderDetailsRef {
+  id: string;
+  type: 'online' | 'inStore';
+}
+
 /** The checkout (`checkout`): the host's basket and customer. */
 export interface CheckoutScreenProps {
   basket?: ScreenRecord;
@@ -90,8 +96,11 @@ export interface OwnScreenProps {
   languageSelector: EmptyScreenProps;
   email: EmptyScreenProps;
   storeHistory: EmptyScreenProps;
-  /** `type` "online" for an order number, "inStore" for a receipt id. */
-  orderDetails: { id: string; type: 'online' | 'inStore' };
+  /**
+   * `type` "online" for an order number, "inStore" for a receipt id; flat,
+   * or under `order` as the order histories push it.
+   */
+  orderDetails: OrderDetailsRef | { order: OrderDetailsRef };
   /** The frequently-asked-questions page, as the account's help entry passes it. */
   help: { url?: string; type?: string };
   contactForm: EmptyScreenProps;

@@ -8,6 +8,8 @@ export const colors = {
   cyan: '#00B4C5',
   green_ok: '#7ED321',
   orange_warning: '#E5A73D',
+  /** The warning orange for text on white, dark enough to read (4.5:1 and more). */
+  orange_warning_text: '#9E5F00',
   /** The brand red: errors, alerts and the checkout's alert state. */
   red_tavinel: '#D50032',
   gold: '#BD941B',

@@ -13,6 +13,7 @@ import type {
   OrderDetailsRecord,
   OrdersState,
   RankedOnlineOrderRecord,
+  RankedStoreOrderRecord,
 } from '../appState';
 import { initialState } from '../initialState';
 import {
@@ -20,7 +21,6 @@ import {
   sanitizeStoreOrder,
   type EmptyOrderRecord,
   type OnlineOrderRecord,
-  type StoreOrderRecord,
 } from '../sanitizers/orders';
 import { sanitizeOrderProduct } from '../sanitizers/products';
 import {
@@ -113,9 +113,14 @@ function reduceOnlinePage(draft: OrdersDraft, action: UnknownAction): void {
   }
 }
 
-/** Receipt id to record, for the store purchases that are not refunds. */
-function storeReceipts(reply: unknown): Record<string, StoreOrderRecord> {
-  const receipts: Record<string, StoreOrderRecord> = {};
+/**
+ * Receipt id to record, for the store purchases that are not refunds, each
+ * with its place in the reply as `rank` (numeric ids would otherwise be
+ * listed in the order of their numbers).
+ */
+function storeReceipts(reply: unknown): Record<string, RankedStoreOrderRecord> {
+  const receipts: Record<string, RankedStoreOrderRecord> = {};
+  let rank = 0;
   for (const receipt of readObjects(reply)) {
     const amount = readAmount(readPath(receipt, 'Transaction', 'Amount'));
     if (!STORE_SALE_SOURCES.includes(receipt.SaleSource) || amount === undefined || amount < 0) {
@@ -123,7 +128,8 @@ function storeReceipts(reply: unknown): Record<string, StoreOrderRecord> {
     }
     const record = sanitizeStoreOrder(receipt);
     if (record.id !== undefined && record.id !== '') {
-      setOwn(receipts, record.id, record);
+      setOwn(receipts, record.id, { ...record, rank });
+      rank += 1;
     }
   }
   return receipts;

@@ -1,0 +1,10 @@
+export { OnlineHistoryContainer, OnlineHistory, type OnlineHistoryProps } from './OnlineHistory';
+export { StoreHistoryContainer, StoreHistory, type StoreHistoryProps } from './StoreHistory';
+export { getItemStyle, type ItemStyle } from './getItemStyle';
+export { List, LIST_TEST_ID, type ListProps } from './components/List';
+export { Item, ITEM_TEST_ID, type ItemProps } from './components/Item';
+export { Header, HEADER_TEST_ID } from './components/Header';
+export { ProductsCount, productsCountText } from './components/ProductsCount';
+export { EmptyList, EMPTY_LIST_TEST_IDS } from './components/EmptyList';
+export { Loader, LOADER_TEST_ID } from './components/Loader';
+export type { HistoryOrder, OrderPress } from './historyTypes';
