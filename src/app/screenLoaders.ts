@@ -21,4 +21,5 @@ export const screenLoaders: Partial<Record<RegisteredScreenKey, ScreenLoader>> =
   paymentCard: () => import('@/payment/cards/paymentCard').then((m) => m.PaymentCardContainer),
   shippingAddresses: () =>
     import('@/payment/shippingAddresses').then((m) => m.ShippingAddressesContainer),
+  giftWraps: () => import('@/checkout/giftWraps').then((m) => m.GiftWrapsContainer),
 };

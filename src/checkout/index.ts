@@ -7,3 +7,4 @@ export {
   shippingAddressActions,
 } from './actions';
 export { CheckoutContainer } from './CheckoutScreen';
+export { GiftWrapsContainer } from './giftWraps';
