@@ -58,6 +58,8 @@ export function GiftWraps({
   const { selectedWrap, giftMessage } = setup;
   return (
     <ScreenLayout
+      // The message area sits low on the page: the keyboard must not cover it.
+      keyboardAware
       primaryAction={{
         label: wording.get('cart-steps-free-samples-submit'),
         onPress: setup.onPressSubmit,
