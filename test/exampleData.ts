@@ -379,3 +379,19 @@ export function storeReceipt(id: string, overrides: ExampleJson = {}): ExampleJs
     ...overrides,
   };
 }
+
+/** The wrap product that "GET_GIFT_WRAPS" answers with: `count` wraps "W0", "W1", …, each with its colour. */
+export function giftWrapProduct(count = 3, overrides: ExampleJson = {}): ExampleJson {
+  const places = Array.from({ length: count }, (_, index) => index);
+  return {
+    id: 'gift-wrap-product',
+    c_giftWrapInfo: places.map((index) => ({
+      id: `W${index}`,
+      name: `Wrap ${index}`,
+      image: `https://images.example.com/wraps/w${index}-large.jpg`,
+      thumbnail: `https://images.example.com/wraps/w${index}-small.jpg`,
+    })),
+    variants: places.map((index) => ({ variation_values: { giftColor: `colour-${index}` } })),
+    ...overrides,
+  };
+}

@@ -10,3 +10,4 @@ export { CheckoutContainer } from './CheckoutScreen';
 export { checkoutHelpers, type CheckoutHelpers } from './rules';
 export { getSamplesDetails, type SamplesDetails } from './samples/getSamplesDetails';
 export { sampleActions, type SampleChanges } from './samples/actions/sampleActions';
+export { GiftWrapsContainer } from './giftWraps';

@@ -161,11 +161,8 @@ export type ShippingMethodsData = ShippingMethodsRecord;
 /** The order summary of the basket. */
 export type CheckoutSummaryData = CheckoutSummaryRecord;
 
-/**
- * The chosen gift wrap: {id} after a basket refresh, the bare id after the
- * gift-wrap requests; either way it is chosen when set and not empty.
- */
-export type GiftWrapChoice = string | { id: string };
+/** The basket's gift wrap: set only when the basket names one. */
+export type GiftWrapChoice = { id: string };
 
 export interface CheckoutState {
   shippingMethods: AsyncSlice<ShippingMethodsRecord>;

@@ -486,7 +486,7 @@ describe('follow-ups', () => {
     const { store, run } = seededStore();
     await run(giftWrapActions.toggleGiftWrap('add'));
     expect(store.getState().checkout.gifts.data).toMatchObject({
-      wrap: 'wrap-default',
+      wrap: { id: 'wrap-default' },
       message: 'Happy birthday',
     });
   });

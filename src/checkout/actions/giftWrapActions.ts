@@ -6,9 +6,12 @@ import { NativeActions } from '@/foundation/bridge';
 import { nativeAsyncAction, ReduxActionNames as A } from '@/foundation/redux';
 import { CHECKOUT_SCOPE, type NativeRequest, type OnFinish } from './requestTypes';
 
-/** As the gift-wrap screen builds it; switched off, `wrapId` and `message` are "". */
+/**
+ * As the gift-wrap screen builds it: `wrapId` is "" to take the wrap off, and
+ * absent when the wrap stays on with none chosen; `message` is "" for none.
+ */
 export type GiftWrapRequest = {
-  wrapId: string;
+  wrapId?: string;
   giftWrap: boolean;
   message: string;
 };

@@ -498,13 +498,46 @@ describe('sub-state requests', () => {
     );
     expect(wraps.gifts.data.wraps).toEqual([{ id: 'W1', name: 'Box' }]);
     const chosen = reduce(wraps, success(A.GIFT_WRAPS_SET_WRAP, basket));
-    expect(chosen.gifts.data).toMatchObject({ wrap: 'wrap-red', message: 'Happy birthday' });
+    // One shape whichever action stored it: the checkout's rebuild stores {id} too.
+    expect(chosen.gifts.data).toMatchObject({
+      wrap: { id: 'wrap-red' },
+      message: 'Happy birthday',
+    });
     const removed = reduce(chosen, success(A.GIFT_WRAPS_REMOVE_WRAP, { shipments: [{}] }));
     expect(removed.gifts.data).toEqual({ wraps: wraps.gifts.data.wraps, message: '' });
     const toggled = reduce(removed, success(A.GIFT_TOGGLE_GIFT_WRAP, basket));
     expect(toggled.gifts).toMatchObject({
       isLoading: false,
-      data: { wrap: 'wrap-red', message: '' },
+      data: { wrap: { id: 'wrap-red' }, message: '' },
+    });
+    const unwrapped = { ...basket, c_giftWrappingProductID: '' };
+    expect(reduce(chosen, success(A.GIFT_WRAPS_SET_WRAP, unwrapped)).gifts.data).not.toHaveProperty(
+      'wrap',
+    );
+  });
+
+  describe('keeps the gift part for a reply of the wrong shape', () => {
+    const held = reduce(
+      start,
+      plain(A.CHECKOUT_INIT, basket),
+      success(A.GIFT_WRAPS_GET_WRAPS, { c_giftWrapInfo: [{ id: 'W1' }] }),
+    );
+
+    it.each<[string, string, unknown]>([
+      ['wraps', A.GIFT_WRAPS_GET_WRAPS, true],
+      ['wraps', A.GIFT_WRAPS_GET_WRAPS, {}],
+      ['wraps', A.GIFT_WRAPS_GET_WRAPS, [{ id: 'W2' }]],
+      ['chosen wrap', A.GIFT_WRAPS_SET_WRAP, true],
+      ['chosen wrap', A.GIFT_WRAPS_REMOVE_WRAP, {}],
+    ])('the %s through %s answered %j', (_part, type, reply) => {
+      const state = reduce(held, request(type), success(type, reply));
+      expect(state.gifts.data).toEqual(held.gifts.data);
+      expect(state.gifts.isLoading).toBe(false);
+    });
+
+    it('takes an empty list from a wrap product without wraps', () => {
+      const state = reduce(held, success(A.GIFT_WRAPS_GET_WRAPS, { id: 'wrap-product' }));
+      expect(state.gifts.data.wraps).toEqual([]);
     });
   });
 });

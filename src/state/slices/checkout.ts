@@ -18,7 +18,7 @@ import {
   ReduxErrorResponseType,
 } from '@/foundation/redux';
 import { trasformFlashsToError } from '@/foundation/strings';
-import type { CheckoutState, SliceError } from '../appState';
+import type { CheckoutState, GiftWrapChoice, SliceError } from '../appState';
 import { initialState } from '../initialState';
 import { sanitizeCouponStateFromBasket } from '../sanitizers/coupons';
 import { sanitizeGiftWraps } from '../sanitizers/giftWraps';
@@ -68,6 +68,13 @@ function setOrRemove<T extends object, K extends keyof T>(target: T, key: K, val
 
 const firstShipment = (basket: unknown): Record<string, unknown> =>
   readObject(readFirst(readPath(basket, 'shipments')));
+
+/** The basket's gift wrap as the slice holds it: {id} when the basket names one. */
+function storedWrapOf(basket: unknown): GiftWrapChoice | undefined {
+  const wrapId = readPath(basket, 'c_giftWrappingProductID');
+  const id = isPresent(wrapId) ? readDigitsText(wrapId) : undefined;
+  return id === undefined || id === '' ? undefined : { id };
+}
 
 const shippingAddressOf = (basket: unknown): Record<string, unknown> =>
   readObject(firstShipment(basket).shipping_address);
@@ -262,28 +269,31 @@ function reduceSamples(draft: CheckoutDraft, action: UnknownAction): void {
 
 function reduceGifts(draft: CheckoutDraft, action: UnknownAction): void {
   const part = draft.gifts;
-  nativeAsyncReducer(A.GIFT_WRAPS_GET_WRAPS, action, part, undefined, {
-    successMutator: () => {
-      part.isLoading = false;
-      part.data.wraps = sanitizeGiftWraps(replyOf(action));
-    },
-  });
-  nativeAsyncReducer([A.GIFT_WRAPS_SET_WRAP, A.GIFT_WRAPS_REMOVE_WRAP], action, part, undefined, {
-    successMutator: () => {
-      const reply = replyOf(action);
-      part.isLoading = false;
-      setOrRemove(part.data, 'wrap', readDigitsText(readPath(reply, 'c_giftWrappingProductID')));
-      part.data.message = readText(firstShipment(reply).gift_message) ?? '';
-    },
-  });
+  // A reply that is no wrap product ("true", {}) keeps the wraps on offer.
+  nativeAsyncReducer(
+    A.GIFT_WRAPS_GET_WRAPS,
+    action,
+    part,
+    undefined,
+    shapedSuccess(part, action, aFilledRecord, (reply) => {
+      part.data.wraps = sanitizeGiftWraps(reply);
+    }),
+  );
+  // A reply that is no basket keeps the chosen wrap and the message.
+  nativeAsyncReducer(
+    [A.GIFT_WRAPS_SET_WRAP, A.GIFT_WRAPS_REMOVE_WRAP],
+    action,
+    part,
+    undefined,
+    shapedSuccess(part, action, aBasket, (basket) => {
+      setOrRemove(part.data, 'wrap', storedWrapOf(basket));
+      part.data.message = readText(firstShipment(basket).gift_message) ?? '';
+    }),
+  );
   nativeAsyncReducer(A.GIFT_TOGGLE_GIFT_WRAP, action, part, undefined, {
     successMutator: () => {
       part.isLoading = false;
-      setOrRemove(
-        part.data,
-        'wrap',
-        readDigitsText(readPath(replyOf(action), 'c_giftWrappingProductID')),
-      );
+      setOrRemove(part.data, 'wrap', storedWrapOf(replyOf(action)));
     },
   });
 }
@@ -343,9 +353,7 @@ function refreshFromBasket(draft: CheckoutDraft, previous: CheckoutState, payloa
   draft.shippingMethods.data = sanitizeShippingMethods(basket);
   setOrRemove(draft.samples, 'message', readText(basket.c_SamplesMessage));
   draft.samples.selected = sanitizeSamplesFromBasket(basket);
-  const wrapId = basket.c_giftWrappingProductID;
-  const wrap = isPresent(wrapId) ? readDigitsText(wrapId) : undefined;
-  setOrRemove(draft.gifts.data, 'wrap', wrap === undefined ? undefined : { id: wrap });
+  setOrRemove(draft.gifts.data, 'wrap', storedWrapOf(basket));
   draft.gifts.data.message = readText(firstShipment(basket).gift_message) ?? '';
   draft.summary.data = sanitizeSummaryFromBasket({
     ...basket,
