@@ -395,3 +395,16 @@ export function giftWrapProduct(count = 3, overrides: ExampleJson = {}): Example
     ...overrides,
   };
 }
+
+/** A product document of an article's related products, in stock, with a price. */
+export function relatedProduct(id: string, overrides: ExampleJson = {}): ExampleJson {
+  return {
+    id,
+    name: `Related ${id}`,
+    currency: 'EUR',
+    c_price: 30,
+    c_brand: { id: '7', name: 'Example Brand' },
+    inventory: { orderable: true },
+    ...overrides,
+  };
+}

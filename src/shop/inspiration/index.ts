@@ -1,2 +1,11 @@
-export { inspirationActions, pageQuery, firstPageOf, type PageQuery } from './inspirationActions';
+export {
+  inspirationActions,
+  pageQuery,
+  firstPageOf,
+  relatedProductsOf,
+  basketCountFollowUp,
+  ARTICLE_SCOPE,
+  type PageQuery,
+  type ProductId,
+} from './inspirationActions';
 export { adaptiveImageUrl } from './adaptiveImageUrl';

@@ -108,3 +108,37 @@ describe('adaptiveImageUrl', () => {
     expect(adaptiveImageUrl(url)).toBe(built);
   });
 });
+
+describe('the product requests of an article block', () => {
+  const { ADD_PRODUCT_TO_BASKET: BASKET, LOAD_RELATED_PRODUCTS: LOAD } = NativeActions.inspiration;
+
+  /** A store whose block "0-7" holds the product 7. */
+  async function withBlock() {
+    const store = setup();
+    api.answerOnce(LOAD, JSON.stringify({ data: [{ id: '7', c_price: 5 }] }));
+    await store.dispatch(inspirationActions.loadRelatedProducts({ ids: ['7'], index: '0-7' }));
+    return store;
+  }
+
+  it('sends a product once while its request runs, and again once it ended', async () => {
+    const store = await withBlock();
+    api.hold(BASKET);
+    const first = store.dispatch(inspirationActions.addProductToBasket('7', '0-7'));
+    const second = await store.dispatch(inspirationActions.addProductToBasket('7', '0-7'));
+    expect(second).toBeUndefined();
+    expect(api.callsOf(BASKET)).toHaveLength(1);
+    api.release(BASKET, '3');
+    await first;
+    const third = store.dispatch(inspirationActions.addProductToBasket('7', '0-7'));
+    expect(api.callsOf(BASKET)).toHaveLength(2);
+    api.release(BASKET, '4');
+    await third;
+    expect(store.getState().basket.count).toBe(4);
+  });
+
+  it('sends the ids as the payload and the block key as meta', async () => {
+    const store = await withBlock();
+    expect(JSON.parse(api.callsOf(LOAD)[0].payload ?? 'null')).toEqual({ ids: ['7'] });
+    expect(Object.keys(store.getState().inspiration.article.relatedProducts)).toEqual(['0-7']);
+  });
+});
