@@ -8,9 +8,10 @@ import FR from '@host/fixtures/markets/FR.json';
 import PL_V2 from '@host/fixtures/markets/PL_V2.json';
 import SA from '@host/fixtures/markets/SA.json';
 import TR from '@host/fixtures/markets/TR.json';
+import DK from '@host/fixtures/markets/DK.json';
 import { isRecord } from '@/foundation/guards';
 
-export type MarketCode = 'FR' | 'DE' | 'PL_V2' | 'SA' | 'TR';
+export type MarketCode = 'FR' | 'DE' | 'PL_V2' | 'SA' | 'TR' | 'DK';
 
 export interface MarketSettings {
   configs: Record<string, unknown>;
@@ -18,7 +19,7 @@ export interface MarketSettings {
   wordings: Record<string, unknown>;
 }
 
-const files: Record<MarketCode, unknown> = { FR, DE, PL_V2, SA, TR };
+const files: Record<MarketCode, unknown> = { FR, DE, PL_V2, SA, TR, DK };
 
 const part = (file: unknown, key: keyof MarketSettings): Record<string, unknown> => {
   const value = isRecord(file) ? file[key] : undefined;

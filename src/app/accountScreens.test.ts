@@ -1,5 +1,12 @@
 import { screenListKeys, screens } from '@/foundation/screens';
-import { AccountContainer, AddressFormScreen, AddressesScreen } from '@/account';
+import {
+  AccountContainer,
+  AddressFormScreen,
+  AddressesScreen,
+  CountrySelectorContainer,
+  LanguageSelectorContainer,
+  LocaleSelectorContainer,
+} from '@/account';
 import { RecoveryContainer } from '@/signin';
 import { screenLoaders } from './screenLoaders';
 
@@ -9,6 +16,19 @@ describe('account screens', () => {
     ['addresses', 9, 'account.settings.addresses', AddressesScreen],
     ['address', 10, 'account.settings.addressForm', AddressFormScreen],
     ['recover', 14, 'account.recover', RecoveryContainer],
+    ['localeSelector', 22, 'account.settings.localeSelector', LocaleSelectorContainer],
+    [
+      'countrySelector',
+      23,
+      'account.settings.localeSelector.countrySelector',
+      CountrySelectorContainer,
+    ],
+    [
+      'languageSelector',
+      24,
+      'account.settings.localeSelector.languageSelector',
+      LanguageSelectorContainer,
+    ],
   ] as const)('registers %s as entry %i of the account list (%s)', async (key, entry, id, root) => {
     expect(screenListKeys.account.indexOf(key) + 1).toBe(entry);
     expect(screens[key]).toBe(id);

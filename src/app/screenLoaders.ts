@@ -21,4 +21,8 @@ export const screenLoaders: Partial<Record<RegisteredScreenKey, ScreenLoader>> =
   paymentCard: () => import('@/payment/cards/paymentCard').then((m) => m.PaymentCardContainer),
   shippingAddresses: () =>
     import('@/payment/shippingAddresses').then((m) => m.ShippingAddressesContainer),
+  notifyMe: () => import('@/shop').then((m) => m.NotifyMeContainer),
+  localeSelector: () => import('@/account').then((m) => m.LocaleSelectorContainer),
+  countrySelector: () => import('@/account').then((m) => m.CountrySelectorContainer),
+  languageSelector: () => import('@/account').then((m) => m.LanguageSelectorContainer),
 };

@@ -14,6 +14,7 @@ import PT from '../../fixtures/markets/PT.json';
 import SA from '../../fixtures/markets/SA.json';
 import RO from '../../fixtures/markets/RO.json';
 import TR from '../../fixtures/markets/TR.json';
+import DK from '../../fixtures/markets/DK.json';
 import sharedReplies from '../../fixtures/replies.json';
 import events from '../../fixtures/events.json';
 import { readPayloadNotation, type EventPayloadKind, type Story } from '../../fixtures/stories';
@@ -66,6 +67,7 @@ export const markets: readonly Market[] = [
   readMarket('TR', TR),
   readMarket('PT', PT),
   readMarket('DE_V2', DE_V2),
+  readMarket('DK', DK),
 ];
 
 export const DEFAULT_MARKET = 'FR';

@@ -1,0 +1,14 @@
+import { screenListKeys, screens } from '@/foundation/screens';
+import { NotifyMeContainer } from '@/shop';
+import { screenLoaders } from './screenLoaders';
+
+describe('shop screens', () => {
+  it.each([['notifyMe', 5, 'shop.notifyme', NotifyMeContainer]] as const)(
+    'registers %s as entry %i of the shop list (%s)',
+    async (key, entry, id, root) => {
+      expect(screenListKeys.shop.indexOf(key) + 1).toBe(entry);
+      expect(screens[key]).toBe(id);
+      await expect(screenLoaders[key]?.()).resolves.toBe(root);
+    },
+  );
+});
