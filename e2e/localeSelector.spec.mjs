@@ -36,6 +36,8 @@ describe('country and language selection', () => {
 
     await summary.getByTestId('country_btn').click();
     const countries = page.locator(COUNTRIES);
+    await countries.getByTestId('localeSelector_country_ES').waitFor();
+    await page.screenshot({ path: outputPath('country-selector-fr.png'), fullPage: true });
     await countries.getByTestId('localeSelector_country_ES').click();
     await summary.getByTestId('country_btn').getByText('ESPAÑA').waitFor();
 

@@ -162,7 +162,11 @@ describe('back-in-stock screen', () => {
     },
   );
 
-  it('a second send while the first is pending sends nothing', async () => {
+  it.each([
+    ['an empty object', '{}'],
+    ['a reply of the wrong shape', '{not json'],
+    ['an error without a status code', JSON.stringify({ type: 'NATIVE', message: '' })],
+  ])('a send while one is pending sends nothing; %s ends the loading', async (_case, reply) => {
     api.hold('NOTIFY');
     const { store } = showScreen();
     await toggle(true);
@@ -172,9 +176,10 @@ describe('back-in-stock screen', () => {
     await pressSubmit(SUBMIT, 2);
     expect(api.callsOf('NOTIFY')).toHaveLength(1);
     await act(async () => {
-      api.release('NOTIFY', '{}');
+      api.release('NOTIFY', reply);
     });
     expect(store.getState().notifyMe.isLoading).toBe(false);
+    expect(isSubmitDisabled()).toBe(false);
   });
 
   it('a reply that comes after the screen closed shows no sheet on the next opening', async () => {
