@@ -2,3 +2,8 @@
 export { AddressesScreen } from './addresses/AddressBook';
 export { AddressFormScreen } from './addresses/AddressForm';
 export { AccountContainer } from './dashboard';
+export {
+  CountrySelectorContainer,
+  LanguageSelectorContainer,
+  LocaleSelectorContainer,
+} from './localeSelector';

@@ -1,5 +1,12 @@
 import { screenListKeys, screens } from '@/foundation/screens';
-import { AccountContainer, AddressFormScreen, AddressesScreen } from '@/account';
+import {
+  AccountContainer,
+  AddressesScreen,
+  AddressFormScreen,
+  CountrySelectorContainer,
+  LanguageSelectorContainer,
+  LocaleSelectorContainer,
+} from '@/account';
 import {
   LoyaltyProgramWebViewContainer,
   MissionWebViewContainer,
@@ -18,6 +25,19 @@ describe('account screens', () => {
     ['address', 10, 'account.settings.addressForm', AddressFormScreen],
     ['recover', 14, 'account.recover', RecoveryContainer],
     ['offers', 15, 'account.offers', OffersContainer],
+    ['localeSelector', 22, 'account.settings.localeSelector', LocaleSelectorContainer],
+    [
+      'countrySelector',
+      23,
+      'account.settings.localeSelector.countrySelector',
+      CountrySelectorContainer,
+    ],
+    [
+      'languageSelector',
+      24,
+      'account.settings.localeSelector.languageSelector',
+      LanguageSelectorContainer,
+    ],
     ['storeHistory', 26, 'account.history.store', StoreHistoryContainer],
     ['loyaltyProgramWebView', 30, 'account.loyaltyProgramWebView', LoyaltyProgramWebViewContainer],
     ['mission', 31, 'offers.mission', MissionWebViewContainer],

@@ -34,4 +34,8 @@ export const screenLoaders: Partial<Record<RegisteredScreenKey, ScreenLoader>> =
   promoCode: () => import('@/checkout/promoCode').then((m) => m.PromoCodeContainer),
   samples: () => import('@/checkout/samples').then((m) => m.SamplesContainer),
   giftWraps: () => import('@/checkout/giftWraps').then((m) => m.GiftWrapsContainer),
+  notifyMe: () => import('@/shop').then((m) => m.NotifyMeContainer),
+  localeSelector: () => import('@/account').then((m) => m.LocaleSelectorContainer),
+  countrySelector: () => import('@/account').then((m) => m.CountrySelectorContainer),
+  languageSelector: () => import('@/account').then((m) => m.LanguageSelectorContainer),
 };

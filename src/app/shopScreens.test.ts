@@ -1,11 +1,12 @@
 import { screenListKeys, screens } from '@/foundation/screens';
-import { ReviewFormContainer, ReviewsContainer } from '@/shop';
+import { NotifyMeContainer, ReviewFormContainer, ReviewsContainer } from '@/shop';
 import { screenLoaders } from './screenLoaders';
 
 describe('shop screens', () => {
   it.each([
     ['reviews', 2, 'reviews.main', ReviewsContainer],
     ['reviewsForm', 4, 'reviews.form', ReviewFormContainer],
+    ['notifyMe', 5, 'shop.notifyme', NotifyMeContainer],
   ] as const)('registers %s as entry %i of the shop list (%s)', async (key, entry, id, root) => {
     expect(screenListKeys.shop.indexOf(key) + 1).toBe(entry);
     expect(screens[key]).toBe(id);
