@@ -21,4 +21,6 @@ export const screenLoaders: Partial<Record<RegisteredScreenKey, ScreenLoader>> =
   paymentCard: () => import('@/payment/cards/paymentCard').then((m) => m.PaymentCardContainer),
   shippingAddresses: () =>
     import('@/payment/shippingAddresses').then((m) => m.ShippingAddressesContainer),
+  help: () => import('@/orders').then((m) => m.HelpContainer),
+  contactForm: () => import('@/orders').then((m) => m.ContactFormContainer),
 };

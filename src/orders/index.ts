@@ -4,3 +4,5 @@ export {
   type SetOffersCountAction,
   type SetPreferredBrandAction,
 } from '@/state/actions';
+export { HelpContainer } from './help';
+export { ContactFormContainer } from './help/contact';
