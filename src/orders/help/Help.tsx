@@ -1,6 +1,7 @@
 /** The help menu: one row per help entry, the last without a bottom border. */
 import { ListItem } from '@/components/ListItem';
 import { ScreenLayout } from '@/components/ScreenLayout';
+import { readingStart } from '@/foundation/common';
 import { StyleSheet } from '@/foundation/theme';
 import { wording } from '@/foundation/wording';
 import type { HelpOwnProps } from './connection';
@@ -24,6 +25,7 @@ export function Help(_props: HelpProps) {
           withBorder
           lastChild={index === sections.length - 1}
           testIdKey={name}
+          textStyle={readingStart()}
           onPress={onPress}
         />
       ))}
