@@ -4,16 +4,14 @@
  * re-renders that field alone.
  */
 import { render, screen } from '@testing-library/react-native';
-import { createElement, type ComponentType } from 'react';
 import { runAnimationsInJs } from '@test/animations';
 import { order as orderJson } from '@test/exampleData';
 import { layOutForm } from '@test/forms';
 import { expectOnlyAWindowMounted, makeRecords } from '@test/longList';
+import { boundFieldPart, type FieldRendersModule } from '@test/fieldRenders';
 import {
   expectKeystrokeRendersOnlyReaders,
   mockCountedParts,
-  type countRenders,
-  type CountedComponent,
   type RenderCount,
 } from '@test/renderCounts';
 import { StickyFooter } from '@/components/StickyFooter';
@@ -26,41 +24,14 @@ import { contactFormHelpers, type ContactOrder } from './contactFormHelpers';
 
 runAnimationsInJs();
 
-type AnyProps = Record<string, unknown>;
-const mockFieldParts = new Map<string, CountedComponent<AnyProps>>();
-
-/** The form's bound field, counted per field name so one field's renders are told apart. */
-function mockPerField() {
-  const actual = jest.requireActual<{ BoundField: ComponentType<AnyProps> }>(
-    '@/forms/engine/BoundField',
-  );
-  const { countRenders: count } = jest.requireActual<{ countRenders: typeof countRenders }>(
-    '@test/renderCounts',
-  );
-  function PerField(props: AnyProps) {
-    const name = `BoundField ${String(props.name)}`;
-    let part = mockFieldParts.get(name);
-    if (part === undefined) {
-      part = count(actual.BoundField, name);
-      mockFieldParts.set(name, part);
-    }
-    return createElement(part, props);
-  }
-  return { ...actual, BoundField: PerField };
-}
-
-jest.mock('@/forms/engine/BoundField', () => mockPerField());
+jest.mock('@/forms/engine/BoundField', () =>
+  jest.requireActual<FieldRendersModule>('@test/fieldRenders').mockBoundFieldPerName(),
+);
 jest.mock('@/components/StickyFooter', () =>
   mockCountedParts(jest.requireActual('@/components/StickyFooter'), ['StickyFooter']),
 );
 
-const field = (name: string): RenderCount => {
-  const part = mockFieldParts.get(`BoundField ${name}`);
-  if (part === undefined) {
-    throw new Error(`no field ${name}`);
-  }
-  return part;
-};
+const field = boundFieldPart;
 
 const orders = makeRecords(
   (index) =>
