@@ -8,6 +8,8 @@ import {
   LocaleSelectorContainer,
 } from '@/account';
 import {
+  ContactFormContainer,
+  HelpContainer,
   LoyaltyProgramWebViewContainer,
   MissionWebViewContainer,
   OffersContainer,
@@ -39,6 +41,8 @@ describe('account screens', () => {
       LanguageSelectorContainer,
     ],
     ['storeHistory', 26, 'account.history.store', StoreHistoryContainer],
+    ['help', 28, 'account.help', HelpContainer],
+    ['contactForm', 29, 'account.help.contact', ContactFormContainer],
     ['loyaltyProgramWebView', 30, 'account.loyaltyProgramWebView', LoyaltyProgramWebViewContainer],
     ['mission', 31, 'offers.mission', MissionWebViewContainer],
   ] as const)('registers %s as entry %i of the account list (%s)', async (key, entry, id, root) => {

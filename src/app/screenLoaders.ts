@@ -38,4 +38,6 @@ export const screenLoaders: Partial<Record<RegisteredScreenKey, ScreenLoader>> =
   localeSelector: () => import('@/account').then((m) => m.LocaleSelectorContainer),
   countrySelector: () => import('@/account').then((m) => m.CountrySelectorContainer),
   languageSelector: () => import('@/account').then((m) => m.LanguageSelectorContainer),
+  help: () => import('@/orders').then((m) => m.HelpContainer),
+  contactForm: () => import('@/orders').then((m) => m.ContactFormContainer),
 };

@@ -11,3 +11,5 @@ export {
 } from './offers/webviews';
 export { OffersContainer } from './offers/list';
 export { OnlineHistoryContainer, StoreHistoryContainer } from './history';
+export { HelpContainer } from './help';
+export { ContactFormContainer } from './help/contact';
