@@ -41,10 +41,9 @@ const rowIds = () =>
     .map(({ props }) => String(props.testID).replace('TESTAUTO_CREDIT_CARD_ITEM_RADIO_', ''));
 const marked = () =>
   screen
-    .queryAllByTestId(/^TESTAUTO_CREDIT_CARD_ITEM_\D/)
-    .filter(({ props }) => String(props.testID).startsWith('TESTAUTO_CREDIT_CARD_ITEM_card'))
-    .filter(({ props }) => (props.accessibilityState as { selected?: boolean }).selected === true)
-    .map(({ props }) => String(props.testID).replace('TESTAUTO_CREDIT_CARD_ITEM_', ''));
+    .queryAllByTestId(/^TESTAUTO_CREDIT_CARD_ITEM_RADIO_/)
+    .filter(({ props }) => (props.accessibilityState as { checked?: boolean }).checked === true)
+    .map(({ props }) => String(props.testID).replace('TESTAUTO_CREDIT_CARD_ITEM_RADIO_', ''));
 const submitDisabled = () =>
   (screen.getByTestId(SUBMIT).props.accessibilityState as { disabled?: boolean }).disabled === true;
 const sentPayloads = (action: string) =>

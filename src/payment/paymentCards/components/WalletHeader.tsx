@@ -23,7 +23,6 @@ const styles = StyleSheet.create({
     lineHeight: '14*$fonts.fontLineHeightRatio',
     marginHorizontal: 15,
     marginBottom: 15,
-    textAlign: 'left',
   },
   notice: { marginHorizontal: 15 },
 });
