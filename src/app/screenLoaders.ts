@@ -22,7 +22,11 @@ export const screenLoaders: Partial<Record<RegisteredScreenKey, ScreenLoader>> =
   addresses: () => import('@/account').then((module) => module.AddressesScreen),
   address: () => import('@/account').then((module) => module.AddressFormScreen),
   recover: () => import('@/signin').then((module) => module.RecoveryContainer),
+  paymentCards: () => import('@/payment/paymentCards').then((m) => m.PaymentCardsContainer),
   paymentCard: () => import('@/payment/cards/paymentCard').then((m) => m.PaymentCardContainer),
+  paypal: () => import('@/payment/providers').then((m) => m.PayPalContainer),
+  fit: () => import('@/payment/providers').then((m) => m.FitContainer),
+  sofort: () => import('@/payment/providers').then((m) => m.SofortContainer),
   shippingAddresses: () =>
     import('@/payment/shippingAddresses').then((m) => m.ShippingAddressesContainer),
   inspiration: () => import('@/shop').then((m) => m.InspirationContainer),

@@ -17,6 +17,18 @@ export interface WebViewLoad {
 
 const LOG_LIMIT = 50;
 
+/**
+ * What a web view on screen does with an address it is sent to: false when
+ * its `onShouldStartLoadWithRequest` refused it, true once the navigation
+ * was reported to `onNavigationStateChange`.
+ */
+export type WebViewNavigator = (url: string) => boolean;
+
+/** What "go to address" did: no web view on screen, refused by it, or reported to it. */
+export type GoToResult = 'no web view' | 'refused' | 'reported';
+
+let navigators: readonly WebViewNavigator[] = [];
+
 let loads: readonly WebViewLoad[] = [];
 let nextId = 1;
 const listeners = new Set<() => void>();
@@ -30,6 +42,21 @@ export const webViewLog = {
   note(load: Omit<WebViewLoad, 'id'>): void {
     loads = [...loads, { ...load, id: nextId++ }].slice(-LOG_LIMIT);
     listeners.forEach((listener) => listener());
+  },
+  /** A web view on screen offers its navigation; the returned function withdraws it. */
+  attach(navigator: WebViewNavigator): () => void {
+    navigators = [...navigators, navigator];
+    return () => {
+      navigators = navigators.filter((entry) => entry !== navigator);
+    };
+  },
+  /** Sends the newest web view on screen to `url`, as a redirection inside its page would. */
+  goTo(url: string): GoToResult {
+    const navigator = navigators[navigators.length - 1];
+    if (navigator === undefined) {
+      return 'no web view';
+    }
+    return navigator(url) ? 'reported' : 'refused';
   },
   clear(): void {
     loads = [];

@@ -7,7 +7,11 @@
  * origin gets neither. A page the browser host serves itself (its own
  * origin, from host/web/public) gets `injectedJavaScript` after each load,
  * and its link clicks go through `onShouldStartLoadWithRequest` (false
- * cancels the click). Request headers cannot be set on an iframe: each load's
+ * cancels the click). The web views panel's "go to address" sends the web
+ * view to an address as a redirection inside its page would: it asks
+ * `onShouldStartLoadWithRequest` first, then reports the navigation's start
+ * and end to `onNavigationStateChange`; the frame keeps its page, so no
+ * address outside the host is ever fetched. Request headers cannot be set on an iframe: each load's
  * headers, script and cookie-store setting are listed in the web views panel
  * instead.
  */
@@ -219,6 +223,28 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   // Read at each click, so the page's document keeps one listener per load.
   const decide = useRef(onShouldStartLoadWithRequest);
   decide.current = onShouldStartLoadWithRequest;
+  const report = useRef(onNavigationStateChange);
+  report.current = onNavigationStateChange;
+
+  useEffect(
+    () =>
+      webViewLog.attach((url) => {
+        const state = { url, title: '', loading: true, canGoBack: false, canGoForward: false };
+        const request: ShouldStartLoadRequest = {
+          ...state,
+          navigationType: 'other',
+          isTopFrame: true,
+          lockIdentifier: 0,
+        };
+        if (decide.current && !decide.current(request)) {
+          return false;
+        }
+        report.current?.(state);
+        report.current?.({ ...state, loading: false });
+        return true;
+      }),
+    [],
+  );
 
   /** The host's own page: the script after each load, and its link clicks through the decision. */
   const enterHostPage = (): string | undefined => {

@@ -134,17 +134,19 @@ export function CreditCard({
   const position = Number.isFinite(index) ? index + 1 : 1;
 
   // The row's controls sit side by side, none inside another: the press area
-  // under the whole row, and over it the radio and the menu.
+  // under the whole row, and over it the radio and the menu. The radio tells
+  // whether the card is chosen; a faded row's facts are marked disabled (its
+  // menu still works).
   return (
     <View style={[styles.card, disabled && styles.faded]}>
       <Pressable
         {...unlistedTestIds(CREDIT_CARD_TEST_IDS.row, false, id)}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !choosable, selected }}
+        accessibilityState={{ disabled: !choosable }}
         style={styles.pressArea}
         onPress={choose}
       />
-      <View style={styles.column} pointerEvents="none">
+      <View style={styles.column} pointerEvents="none" aria-disabled={disabled || undefined}>
         <View style={styles.titleRow}>
           <Logo card={card} />
           <Text style={styles.title}>
