@@ -1,11 +1,18 @@
 import { screenListKeys, screens } from '@/foundation/screens';
-import { ReviewFormContainer, ReviewsContainer } from '@/shop';
+import {
+  FilterGroupsContainer,
+  RefinementsContainer,
+  ReviewFormContainer,
+  ReviewsContainer,
+} from '@/shop';
 import { screenLoaders } from './screenLoaders';
 
 describe('shop screens', () => {
   it.each([
     ['reviews', 2, 'reviews.main', ReviewsContainer],
     ['reviewsForm', 4, 'reviews.form', ReviewFormContainer],
+    ['filterGroups', 6, 'shop.reviews.filter.groups', FilterGroupsContainer],
+    ['filterRefinements', 7, 'shop.reviews.filter.refinements', RefinementsContainer],
   ] as const)('registers %s as entry %i of the shop list (%s)', async (key, entry, id, root) => {
     expect(screenListKeys.shop.indexOf(key) + 1).toBe(entry);
     expect(screens[key]).toBe(id);
