@@ -5,7 +5,7 @@
 // CHROMIUM_PATH.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { launchPage, openHost, outputPath } from './browser.mjs';
+import { launchPage, openHost, outputPath, topScreen } from './browser.mjs';
 
 const SCREEN = '[data-testid="stack-top"][data-screen-id="reviews.main"]';
 const ROW = 'reviews_item_';
@@ -75,10 +75,9 @@ describe('review list', () => {
     await list().locator(`[data-testid="${ROW}0"]`).waitFor();
 
     await list().getByTestId('reviews_filterBar_filter').click();
-    const card = page.locator('[data-testid="stack-top"] [data-testid="host-card"]');
-    await card.waitFor();
-    assert.equal(await card.getAttribute('data-screen-id'), 'shop.reviews.filter.groups');
-    assert.deepEqual(JSON.parse(await card.getByTestId('host-card-props').textContent()), {});
+    await topScreen(page, 'shop.reviews.filter.groups').waitFor();
+    const pushed = await page.evaluate(() => window.__host.fakeHost.NavigationManager.pushed());
+    assert.deepEqual(pushed.at(-1), { screenId: 'shop.reviews.filter.groups', props: {} });
     await page.getByTestId('stack-pop').click();
     await list().waitFor();
 

@@ -408,3 +408,35 @@ export function relatedProduct(id: string, overrides: ExampleJson = {}): Example
     ...overrides,
   };
 }
+
+/**
+ * A reviews reply for `productId` that offers the filter groups Skin, Age and
+ * Gender (and the star ratings), finding `total` reviews.
+ */
+export function reviewFiltersReply(productId = 'P1', total = 12): ExampleJson {
+  const reply = reviewsReply([review()], productId);
+  const products = (reply.Includes as { Products: Record<string, ExampleJson> }).Products;
+  const ratings = [
+    { RatingValue: 5, Count: 7 },
+    { RatingValue: 4, Count: 3 },
+    { RatingValue: 1, Count: 2 },
+  ];
+  products[productId] = {
+    FilteredReviewStatistics: {
+      ContextDataDistribution: {
+        Skin: {
+          Id: 'Skin',
+          Label: 'Skin type',
+          Values: [
+            { Value: 'Dry', Count: 3 },
+            { Value: 'Oily', Count: 9 },
+          ],
+        },
+        Age: { Id: 'Age', Label: 'Age', Values: [{ Value: '25to34', Count: 12 }] },
+        Gender: { Id: 'Gender', Label: 'Gender', Values: [{ Value: 'Female', Count: 12 }] },
+      },
+    },
+    ReviewStatistics: { RatingDistribution: ratings },
+  };
+  return { ...reply, TotalResults: total };
+}

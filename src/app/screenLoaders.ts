@@ -32,6 +32,8 @@ export const screenLoaders: Partial<Record<RegisteredScreenKey, ScreenLoader>> =
   inspiration: () => import('@/shop').then((m) => m.InspirationContainer),
   reviews: () => import('@/shop').then((m) => m.ReviewsContainer),
   reviewsForm: () => import('@/shop').then((m) => m.ReviewFormContainer),
+  filterGroups: () => import('@/shop').then((m) => m.FilterGroupsContainer),
+  filterRefinements: () => import('@/shop').then((m) => m.RefinementsContainer),
   loyaltyProgramWebView: () => import('@/orders').then((m) => m.LoyaltyProgramWebViewContainer),
   mission: () => import('@/orders').then((m) => m.MissionWebViewContainer),
   offers: () => import('@/orders').then((m) => m.OffersContainer),

@@ -1,5 +1,11 @@
 import { screenListKeys, screens } from '@/foundation/screens';
-import { NotifyMeContainer, ReviewFormContainer, ReviewsContainer } from '@/shop';
+import {
+  FilterGroupsContainer,
+  NotifyMeContainer,
+  RefinementsContainer,
+  ReviewFormContainer,
+  ReviewsContainer,
+} from '@/shop';
 import { screenLoaders } from './screenLoaders';
 
 describe('shop screens', () => {
@@ -7,6 +13,8 @@ describe('shop screens', () => {
     ['reviews', 2, 'reviews.main', ReviewsContainer],
     ['reviewsForm', 4, 'reviews.form', ReviewFormContainer],
     ['notifyMe', 5, 'shop.notifyme', NotifyMeContainer],
+    ['filterGroups', 6, 'shop.reviews.filter.groups', FilterGroupsContainer],
+    ['filterRefinements', 7, 'shop.reviews.filter.refinements', RefinementsContainer],
   ] as const)('registers %s as entry %i of the shop list (%s)', async (key, entry, id, root) => {
     expect(screenListKeys.shop.indexOf(key) + 1).toBe(entry);
     expect(screens[key]).toBe(id);

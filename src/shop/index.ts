@@ -3,3 +3,4 @@ export { InspirationContainer } from './inspiration/feed';
 export { ReviewsContainer } from './reviews/list';
 export { ReviewFormContainer } from './reviews/form';
 export { NotifyMeContainer } from './notifyMe';
+export { FilterGroupsContainer, RefinementsContainer } from './reviews/filters';

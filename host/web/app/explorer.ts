@@ -6,6 +6,7 @@
  * is shown.
  */
 import { DeviceEventEmitter, I18nManager } from 'react-native';
+import { isJson } from '@/foundation/config';
 import { wording } from '@/foundation/wording';
 import type { AppStore } from '@/state/store';
 import {
@@ -137,8 +138,11 @@ export function openStory(screenId: string, storyName?: string, options: OpenOpt
     hostState.notify(...problemsOf(story));
     return false;
   }
+  const rootProps = options.texts ?? rootPropsFor(hostState.get().market, story);
   if (story) {
     hostState.notify(...problemsOf(story));
+    // A preset reply is read as the host's would be: with the screen's texts already known.
+    wording.set(isJson(rootProps.wordings));
     for (const action of story.store) {
       store?.dispatch(action);
     }
@@ -152,7 +156,7 @@ export function openStory(screenId: string, storyName?: string, options: OpenOpt
     screenId,
     kind: kindOf(screenId),
     origin: 'host',
-    rootProps: options.texts ?? rootPropsFor(hostState.get().market, story),
+    rootProps,
     story: story?.name,
   });
   emitStoryEvents(story?.events ?? [], key);
