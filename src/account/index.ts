@@ -2,3 +2,5 @@
 export { AddressesScreen } from './addresses/AddressBook';
 export { AddressFormScreen } from './addresses/AddressForm';
 export { AccountContainer } from './dashboard';
+export { SettingsContainer } from './settings';
+export { ProfileContainer } from './settings/profile';

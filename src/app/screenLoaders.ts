@@ -17,6 +17,8 @@ export const screenLoaders: Partial<Record<RegisteredScreenKey, ScreenLoader>> =
   account: () => import('@/account').then((m) => m.AccountContainer),
   addresses: () => import('@/account').then((module) => module.AddressesScreen),
   address: () => import('@/account').then((module) => module.AddressFormScreen),
+  settings: () => import('@/account').then((m) => m.SettingsContainer),
+  profile: () => import('@/account').then((m) => m.ProfileContainer),
   recover: () => import('@/signin').then((module) => module.RecoveryContainer),
   paymentCard: () => import('@/payment/cards/paymentCard').then((m) => m.PaymentCardContainer),
   shippingAddresses: () =>
