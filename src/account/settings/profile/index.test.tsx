@@ -6,6 +6,7 @@ import { fieldBox, fillField, layOutForm, pressSubmit as pressButton, settle } f
 import { renderRoot, type RootProps } from '@test/render';
 import { generic } from '@/foundation/constants';
 import { ReduxActionNames as A } from '@/foundation/redux';
+import { wording } from '@/foundation/wording';
 import { authActions, customerActions } from '@/state/actions';
 import { setup } from '@/state/store';
 import { ProfileContainer } from '.';
@@ -158,7 +159,7 @@ describe('personal information screen', () => {
     ['in Turkey', { market: 'TR', data: { scope: 'account' } }],
   ])('%s, an empty phone shows its message at once and saves nothing', async (_case, props) => {
     await showProfile(props, customerJson({ gender: 2, phone_mobile: undefined }));
-    expect(within(fieldBox('phone')).getByText('form-phone-empty')).toBeTruthy();
+    expect(within(fieldBox('phone')).getByText(wording.get('form-phone-empty'))).toBeTruthy();
     await pressSave();
     expect(sent()).toEqual([]);
   });
@@ -199,7 +200,7 @@ describe('personal information screen', () => {
   it('the buttons open the e-mail and password changes', async () => {
     await showProfile();
     fireEvent.press(screen.getByTestId('edit_email_btn'));
-    fireEvent.press(screen.getByText('form-update-password'));
+    fireEvent.press(screen.getByText(wording.get('form-update-password')));
     expect(navigation.pushed().map((push) => push.screenId)).toEqual([
       'account.settings.email',
       'account.password',
