@@ -15,6 +15,7 @@
  */
 import { act, fireEvent } from '@testing-library/react-native';
 import {
+  createElement,
   forwardRef,
   memo,
   type ComponentType,
@@ -205,3 +206,37 @@ export function expectKeystrokeRendersOnlyReaders({
     );
   }
 }
+
+type FieldProps = Record<string, unknown>;
+const fieldParts = new Map<string, CountedComponent<FieldProps>>();
+
+/**
+ * The descriptor engine's `BoundField` module with each field's renders
+ * counted under "BoundField <name>", so one field's renders are told apart:
+ * `jest.mock('@/forms/engine/BoundField', () => mockCountedFields(jest.requireActual('@/forms/engine/BoundField')))`.
+ */
+export function mockCountedFields<M extends { BoundField: unknown }>(actual: M): M {
+  const BoundField = actual.BoundField as ComponentType<FieldProps>;
+  function PerField(props: FieldProps) {
+    const name = `BoundField ${String(props.name)}`;
+    let part = fieldParts.get(name);
+    if (part === undefined) {
+      part = countRenders(BoundField, name);
+      fieldParts.set(name, part);
+    }
+    return createElement(part, props);
+  }
+  return { ...actual, BoundField: PerField };
+}
+
+/** The counted field `name` of `mockCountedFields`; throws when no such field rendered. */
+export function countedField(name: string): RenderCount {
+  const part = fieldParts.get(`BoundField ${name}`);
+  if (part === undefined) {
+    throw new Error(`no field ${name}`);
+  }
+  return part;
+}
+
+/** Every counted field of `mockCountedFields` rendered so far. */
+export const countedFields = (): RenderCount[] => [...fieldParts.values()];

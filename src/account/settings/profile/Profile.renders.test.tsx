@@ -4,14 +4,14 @@
  * or the legal text.
  */
 import { render, screen } from '@testing-library/react-native';
-import { createElement, type ComponentType } from 'react';
 import { customer as customerJson } from '@test/exampleData';
 import { layOutForm, settle } from '@test/forms';
 import {
-  type countRenders,
+  countedField,
+  countedFields,
   expectKeystrokeRendersOnlyReaders,
+  type mockCountedFields,
   mockCountedParts,
-  type CountedComponent,
   type RenderCount,
 } from '@test/renderCounts';
 import { sanitizeCustomer } from '@/state/sanitizers/customer';
@@ -19,30 +19,12 @@ import { Profile } from './Profile';
 import { HTMLText } from '@/components/HTMLText';
 import { StickyFooter } from '@/components/StickyFooter';
 
-type AnyProps = Record<string, unknown>;
-const mockFieldParts = new Map<string, CountedComponent<AnyProps>>();
-
-/** The form's bound field, counted per field name so one field's renders are told apart. */
-function mockPerField() {
-  const actual = jest.requireActual<{ BoundField: ComponentType<AnyProps> }>(
-    '@/forms/engine/BoundField',
-  );
-  const { countRenders: count } = jest.requireActual<{ countRenders: typeof countRenders }>(
-    '@test/renderCounts',
-  );
-  function PerField(props: AnyProps) {
-    const name = `BoundField ${String(props.name)}`;
-    let part = mockFieldParts.get(name);
-    if (part === undefined) {
-      part = count(actual.BoundField, name);
-      mockFieldParts.set(name, part);
-    }
-    return createElement(part, props);
-  }
-  return { ...actual, BoundField: PerField };
-}
-
-jest.mock('@/forms/engine/BoundField', () => mockPerField());
+// The form kit is imported before the counters: the factory reads them itself.
+jest.mock('@/forms/engine/BoundField', () =>
+  jest
+    .requireActual<{ mockCountedFields: typeof mockCountedFields }>('@test/renderCounts')
+    .mockCountedFields(jest.requireActual('@/forms/engine/BoundField')),
+);
 jest.mock('@/components/StickyFooter', () =>
   mockCountedParts(jest.requireActual('@/components/StickyFooter'), ['StickyFooter']),
 );
@@ -61,13 +43,12 @@ it('re-renders only the first name on a character typed in it', async () => {
   await settle();
   layOutForm();
   await settle();
-  const fields = [...mockFieldParts.values()];
-  const firstName = mockFieldParts.get('BoundField firstName') as RenderCount;
+  const firstName = countedField('firstName');
   expectKeystrokeRendersOnlyReaders({
     field: screen
       .getByTestId('FORM_FIELD_CONTAINER_firstName')
       .findAll((node) => typeof node.props.onChangeText === 'function')[0],
-    parts: [...fields, StickyFooter, HTMLText] as unknown as RenderCount[],
+    parts: [...countedFields(), StickyFooter, HTMLText] as unknown as RenderCount[],
     readers: [firstName],
   });
 });

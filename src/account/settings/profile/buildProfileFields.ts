@@ -22,6 +22,7 @@ import { constants } from '@/foundation/constants';
 import { wording } from '@/foundation/wording';
 import {
   generateFields,
+  genderField,
   type FormFieldDescriptor,
   type FormFields,
   type SelectOption,
@@ -40,23 +41,6 @@ export interface ProfileFieldsOptions {
 
 const NAME_FIELD = { type: 'text', mandatory: true, autoCorrect: false } as const;
 const ADDRESS_MAX_LENGTH = 35;
-
-/** Ms (Gulf markets only), woman, man, sharing the row. */
-function genderField(): FormFieldDescriptor {
-  const gulf = isME();
-  const { MS, MRS, MR } = constants.generic;
-  return {
-    type: 'radio',
-    name: 'gender',
-    options: [
-      ...(gulf ? [{ label: 'form-ms-label', value: MS }] : []),
-      { label: 'form-woman-label', value: MRS },
-      { label: 'form-man-label', value: MR },
-    ],
-    radioWidth: gulf ? '30%' : '45%',
-    showSchemaErrorMessage: false,
-  };
-}
 
 /** The person's fields, shown on every market. */
 function personFields(): Record<string, FormFieldDescriptor> {

@@ -4,13 +4,12 @@
  * type), never the save box, the logos or the footer.
  */
 import { render, screen } from '@testing-library/react-native';
-import { createElement, type ComponentType } from 'react';
 import { layOutForm } from '@test/forms';
 import {
-  type countRenders,
+  countedField as field,
   expectKeystrokeRendersOnlyReaders,
+  type mockCountedFields,
   mockCountedParts,
-  type CountedComponent,
   type RenderCount,
 } from '@test/renderCounts';
 import { AcceptedCards } from './components/AcceptedCards';
@@ -18,30 +17,12 @@ import { RegisterCheckbox } from './components/RegisterCheckbox';
 import { PaymentCard } from './PaymentCard';
 import { StickyFooter } from '@/components/StickyFooter';
 
-type AnyProps = Record<string, unknown>;
-const mockFieldParts = new Map<string, CountedComponent<AnyProps>>();
-
-/** The form's bound field, counted per field name so one field's renders are told apart. */
-function mockPerField() {
-  const actual = jest.requireActual<{ BoundField: ComponentType<AnyProps> }>(
-    '@/forms/engine/BoundField',
-  );
-  const { countRenders: count } = jest.requireActual<{ countRenders: typeof countRenders }>(
-    '@test/renderCounts',
-  );
-  function PerField(props: AnyProps) {
-    const name = `BoundField ${String(props.name)}`;
-    let part = mockFieldParts.get(name);
-    if (part === undefined) {
-      part = count(actual.BoundField, name);
-      mockFieldParts.set(name, part);
-    }
-    return createElement(part, props);
-  }
-  return { ...actual, BoundField: PerField };
-}
-
-jest.mock('@/forms/engine/BoundField', () => mockPerField());
+// The form kit is imported before the counters: the factory reads them itself.
+jest.mock('@/forms/engine/BoundField', () =>
+  jest
+    .requireActual<{ mockCountedFields: typeof mockCountedFields }>('@test/renderCounts')
+    .mockCountedFields(jest.requireActual('@/forms/engine/BoundField')),
+);
 jest.mock('./components/AcceptedCards', () =>
   mockCountedParts(jest.requireActual('./components/AcceptedCards'), ['AcceptedCards']),
 );
@@ -51,14 +32,6 @@ jest.mock('./components/RegisterCheckbox', () =>
 jest.mock('@/components/StickyFooter', () =>
   mockCountedParts(jest.requireActual('@/components/StickyFooter'), ['StickyFooter']),
 );
-
-const field = (name: string): RenderCount => {
-  const part = mockFieldParts.get(`BoundField ${name}`);
-  if (part === undefined) {
-    throw new Error(`no field ${name}`);
-  }
-  return part;
-};
 
 it('re-renders only the number and the code field on a digit typed in the number', () => {
   render(<PaymentCard onSubmit={jest.fn()} />);
