@@ -7,3 +7,5 @@ export {
   LanguageSelectorContainer,
   LocaleSelectorContainer,
 } from './localeSelector';
+export { SettingsContainer } from './settings';
+export { ProfileContainer } from './settings/profile';

@@ -6,6 +6,8 @@ import {
   CountrySelectorContainer,
   LanguageSelectorContainer,
   LocaleSelectorContainer,
+  ProfileContainer,
+  SettingsContainer,
 } from '@/account';
 import {
   ContactFormContainer,
@@ -23,10 +25,12 @@ describe('account screens', () => {
   it.each([
     ['account', 1, 'account.main', AccountContainer],
     ['onlineHistory', 2, 'account.history.online', OnlineHistoryContainer],
+    ['settings', 6, 'account.settings', SettingsContainer],
     ['addresses', 9, 'account.settings.addresses', AddressesScreen],
     ['address', 10, 'account.settings.addressForm', AddressFormScreen],
     ['recover', 14, 'account.recover', RecoveryContainer],
     ['offers', 15, 'account.offers', OffersContainer],
+    ['profile', 21, 'account.settings.profile', ProfileContainer],
     ['localeSelector', 22, 'account.settings.localeSelector', LocaleSelectorContainer],
     [
       'countrySelector',

@@ -21,6 +21,8 @@ export const screenLoaders: Partial<Record<RegisteredScreenKey, ScreenLoader>> =
   storeHistory: () => import('@/orders').then((m) => m.StoreHistoryContainer),
   addresses: () => import('@/account').then((module) => module.AddressesScreen),
   address: () => import('@/account').then((module) => module.AddressFormScreen),
+  settings: () => import('@/account').then((m) => m.SettingsContainer),
+  profile: () => import('@/account').then((m) => m.ProfileContainer),
   recover: () => import('@/signin').then((module) => module.RecoveryContainer),
   paymentCards: () => import('@/payment/paymentCards').then((m) => m.PaymentCardsContainer),
   paymentCard: () => import('@/payment/cards/paymentCard').then((m) => m.PaymentCardContainer),

@@ -159,3 +159,4 @@ export { errorMapOf } from './errorMapOf';
 export { BoundField, type BoundFieldProps } from './BoundField';
 export { FormBanner, type FormBannerProps } from './FormBanner';
 export { Form, FORM_TEST_IDS, type FormProps } from './Form';
+export { genderField } from './genderField';

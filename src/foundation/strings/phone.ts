@@ -1,6 +1,6 @@
 /** Phone helpers: calling codes by country and back. */
 import { getConfigText, isConfigSet } from '../config';
-import { currentCountry, marketCountryCode } from '../common/marketChecks';
+import { marketCountryCode } from '../common/marketChecks';
 import { secureArrayFromConfig } from '../common/settings';
 import { CALLING_CODES } from '../constants/callingCodes';
 import { PHONE_PREFIX } from '../constants/phonePrefix';
@@ -28,8 +28,8 @@ export function defaultCallingCode(): string {
 
 /**
  * The upper-cased country of the first entry of the setting "cPhonePrefix"
- * whose `label` is the calling code; the market code when none matches; the
- * empty string for an empty code.
+ * whose `label` is the calling code; the market's country when none matches
+ * ("DE_V2" gives "DE"); the empty string for an empty code.
  */
 export function getCountryFromCallingCode(prefix: unknown): string {
   if (typeof prefix !== 'string' || prefix === '') {
@@ -39,7 +39,7 @@ export function getCountryFromCallingCode(prefix: unknown): string {
     (item) =>
       typeof item === 'object' && item !== null && (item as { label?: unknown }).label === prefix,
   ) as { value?: unknown } | undefined;
-  return typeof entry?.value === 'string' ? entry.value.toUpperCase() : currentCountry();
+  return typeof entry?.value === 'string' ? entry.value.toUpperCase() : marketCountryCode();
 }
 
 /** A phone number written in the international form, split after its calling code. */

@@ -5,6 +5,7 @@ import { config } from '@/foundation/config';
 import { ReduxActionNames as A } from '@/foundation/redux';
 import { sanitizeUpdateProfileRequest } from '../sanitizers/customer';
 import { setup } from '../store';
+import { authActions } from './authActions';
 import { customerActions } from './customerActions';
 
 const api = fakeHost.APIManager;
@@ -79,6 +80,22 @@ describe('updateCustomer', () => {
     );
     expect(types()).not.toContain(A.ADDRESSES_UPDATE_CONTACT_ADDRESS_SYNC);
     expect(store.getState().addresses.data.Contact).toEqual(contact);
+  });
+
+  it('a reply that comes back after a sign-out stores nothing and leaves no save pending', async () => {
+    const store = setup();
+    store.dispatch(customerActions.setCustomer(reply));
+    api.hold('UPDATE_CUSTOMER_INFOS');
+    const onFinish = jest.fn();
+    const saving = store.dispatch(customerActions.updateCustomer(form, onFinish));
+    store.dispatch(authActions.signOut());
+    expect(store.getState().auth.customer).toMatchObject({ isLoading: false, data: {} });
+
+    api.release('UPDATE_CUSTOMER_INFOS', JSON.stringify({ ...reply, email: 'ada@example.com' }));
+    await saving;
+
+    expect(store.getState().auth.customer).toMatchObject({ isLoading: false, data: {} });
+    expect(onFinish).toHaveBeenCalledWith(expect.objectContaining({ error: 'StaleReply' }));
   });
 });
 

@@ -3,6 +3,7 @@ import { isContactAddressEnabled } from '@/foundation/common';
 import { NativeActions } from '@/foundation/bridge';
 import { doNothing } from '@/foundation/functions';
 import {
+  CUSTOMER_SCOPE,
   nativeAsyncAction,
   ReduxActionNames as A,
   type FunctionAction,
@@ -61,7 +62,7 @@ export const customerActions = {
     form: unknown,
     onFinish?: OnFinish,
   ): AppFunctionAction<Promise<NativeAsyncResult>> {
-    return (dispatch, getState) => {
+    return (dispatch, getState, extra) => {
       const request = sanitizeUpdateProfileRequest(form);
       // The copy gets a request of its own, so nothing done to the sent one reaches it.
       const contactRequest = isContactAddressEnabled()
@@ -74,8 +75,9 @@ export const customerActions = {
         A.AUTH_CUSTOMER_UPDATE_CUSTOMER,
         NativeActions.customer.UPDATE_CUSTOMER,
         request,
-        { dispatchOnSuccess, onFinish },
-      )(dispatch, getState);
+        // A reply after a sign-out must not bring the previous customer back.
+        { dispatchOnSuccess, onFinish, scope: CUSTOMER_SCOPE },
+      )(dispatch, getState, extra);
     };
   },
 

@@ -13,12 +13,19 @@ describe('sanitizePhoneOutput', () => {
     });
   });
 
-  it('falls back to the market for an unknown calling code', () => {
-    expect(sanitizePhoneOutput('501234567', '+48')).toEqual({
-      phone: '+48501234567',
-      c_phonePrefix: 'pl',
-    });
-  });
+  it.each([
+    ['PL', '+48501234567', 'pl'],
+    ['DE_V2', '+49151234567', 'de'],
+  ])(
+    'falls back to the country of the market %s for an unknown calling code',
+    (locale, phone, country) => {
+      config.set({ locale });
+      expect(sanitizePhoneOutput(phone.slice(3), phone.slice(0, 3))).toEqual({
+        phone,
+        c_phonePrefix: country,
+      });
+    },
+  );
 
   it.each([
     ['612345678', undefined],

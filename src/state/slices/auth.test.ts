@@ -70,7 +70,7 @@ describe('auth.customer', () => {
     },
   );
 
-  it('keeps only the e-mail on sign-out, with loading and error untouched', () => {
+  it('keeps only the e-mail on sign-out and ends a pending save, with the error untouched', () => {
     const signedIn = reduce(
       start,
       plain(A.AUTH_CUSTOMER_SET_CUSTOMER, { data: customerJson }),
@@ -80,7 +80,7 @@ describe('auth.customer', () => {
     );
     const signedOut = reduce(signedIn, plain(A.AUTH_SIGN_OUT));
     expect(signedOut.customer).toEqual({
-      isLoading: true,
+      isLoading: false,
       error: hostError,
       data: { email: 'ada@example.com' },
     });

@@ -58,6 +58,8 @@ function reduceCustomer(draft: Draft<AuthState>, action: UnknownAction): void {
       // Only the e-mail stays, so the sign-in screen can offer it again.
       const email = readText(draft.customer.data.email);
       draft.customer.data = email === undefined ? {} : { email };
+      // A pending save of the previous customer is over for this screen's state.
+      draft.customer.isLoading = false;
       return;
     }
     default:

@@ -9,7 +9,6 @@ import {
   buildYearRange,
   currentCountry,
   isDQEForAddressEnabled,
-  isME,
   marketCountryCode,
 } from '@/foundation/common';
 import { getConfigText } from '@/foundation/config';
@@ -19,6 +18,7 @@ import { isRecord } from '@/foundation/guards';
 import { generateTestIds } from '@/foundation/testIds';
 import {
   generateFields,
+  genderField,
   type FormFieldDescriptor,
   type FormFields,
   type SelectOption,
@@ -49,7 +49,6 @@ type FieldSet = Record<string, FormFieldDescriptor>;
 
 const ADDRESS_LINE_LENGTH = 35;
 const POSTAL_CODE_LENGTH = 10;
-const { MR, MRS, MS } = constants.generic;
 
 const optionsOf = (list: unknown): SelectOption[] =>
   Array.isArray(list)
@@ -108,21 +107,6 @@ function built(set: FieldSet, values: unknown): FormFields {
     Object.entries(set).map(([name, descriptor]) => [name, { name, ...descriptor }]),
   );
   return generateFields(named, values);
-}
-
-/** The Gulf markets add "Ms" first, and the three choices share the row. */
-function genderField(): FormFieldDescriptor {
-  const gulf = isME();
-  return {
-    type: 'radio',
-    options: [
-      ...(gulf ? [{ label: 'form-ms-label', value: MS }] : []),
-      { label: 'form-woman-label', value: MRS },
-      { label: 'form-man-label', value: MR },
-    ],
-    radioWidth: gulf ? '30%' : '45%',
-    showSchemaErrorMessage: false,
-  };
 }
 
 export function getCorvixAddressFields(

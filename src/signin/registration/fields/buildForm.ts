@@ -23,7 +23,12 @@ import { RUXSuggestionsProviderName } from '@/foundation/enums';
 import { isRecord } from '@/foundation/guards';
 import { generateTestIds } from '@/foundation/testIds';
 import { wording } from '@/foundation/wording';
-import { generateFields, type FormFieldDescriptor, type FormFields } from '@/forms/engine';
+import {
+  generateFields,
+  genderField,
+  type FormFieldDescriptor,
+  type FormFields,
+} from '@/forms/engine';
 
 /** What the form's logic hands the field set besides the customer. */
 export interface RegistrationFormOptions {
@@ -66,23 +71,6 @@ const heldCountry = (country: unknown): string =>
 function postalCodeMask(country: string): string | undefined {
   const table = constants.masks.POSTAL_CODE_MASKS;
   return country !== '*' && Object.hasOwn(table, country) ? table[country] : undefined;
-}
-
-/** Ms (Gulf markets only), woman, man; the options share the row. */
-function genderField(): FormFieldDescriptor {
-  const gulf = isME();
-  const { MS, MRS, MR } = constants.generic;
-  return {
-    type: 'radio',
-    name: 'gender',
-    options: [
-      ...(gulf ? [{ label: 'form-ms-label', value: MS }] : []),
-      { label: 'form-woman-label', value: MRS },
-      { label: 'form-man-label', value: MR },
-    ],
-    radioWidth: gulf ? '30%' : '45%',
-    showSchemaErrorMessage: false,
-  };
 }
 
 const textField = (name: string, extra: FormFieldDescriptor = {}): FormFieldDescriptor => ({
