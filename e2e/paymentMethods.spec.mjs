@@ -5,7 +5,7 @@
 // CHROMIUM_PATH.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { launchPage, openHost, outputPath } from './browser.mjs';
+import { launchPage, openHost, outputPath, sentPayloads, topScreen } from './browser.mjs';
 
 const SCREEN_ID = 'checkout.paymentMethods';
 const SUBMIT = 'validContinue_Btn';
@@ -16,13 +16,8 @@ describe('payment methods', () => {
   const pageErrors = [];
 
   const open = (query) => openHost(page, query);
-  const screen = () => page.locator(`[data-testid="stack-top"][data-screen-id="${SCREEN_ID}"]`);
-  const callsOf = (name) =>
-    page.evaluate(
-      (action) =>
-        window.__host.fakeHost.APIManager.callsOf(action).map(({ payload }) => JSON.parse(payload)),
-      name,
-    );
+  const screen = () => topScreen(page, SCREEN_ID);
+  const callsOf = (name) => sentPayloads(page, name);
   const popped = () =>
     page.waitForFunction(() =>
       window.__host.fakeHost.NavigationManager.calls.some(({ type }) => type === 'pop'),

@@ -8,8 +8,11 @@ import { ADDRESS_ROW_TEST_ID } from './components/Address';
 import { Chevron } from './components/Chevron';
 import { PaymentMethods, type PaymentMethodsProps } from '.';
 
-const method = (id: string | undefined): PaymentMethodRecord =>
-  sanitizePaymentMethod(id === undefined ? { name: 'no id' } : paymentMethod({ id }));
+/** The applicable method entry of `id`, as the host lists it; none for an entry without an id. */
+const entry = (id: string | undefined): unknown =>
+  id === undefined ? { name: 'no id' } : paymentMethod({ id });
+/** The record the screen lists for that entry. */
+const method = (id: string | undefined): PaymentMethodRecord => sanitizePaymentMethod(entry(id));
 
 const pushed = () =>
   fakeHost.NavigationManager.calls
@@ -32,7 +35,7 @@ function renderScreen(props: Partial<PaymentMethodsProps> = {}) {
       isLoading={false}
       address={billing}
       selectedCountry="FR"
-      methods={[
+      methodEntries={[
         'CREDIT_CARD',
         'GIFT_CERTIFICATE',
         'PayPal',
@@ -78,7 +81,7 @@ describe('payment methods screen', () => {
 
   it('a wallet without a screen of its own toggles, with a chevron and no check box', () => {
     const unknown = method('STORE_CREDIT');
-    const actions = renderScreen({ methods: [unknown] });
+    const actions = renderScreen({ methodEntries: [entry('STORE_CREDIT')] });
     fireEvent.press(row('STORE_CREDIT'));
     expect(actions.togglePaymentMethod).toHaveBeenCalledWith(unknown, true);
     expect(pushed()).toEqual([]);
@@ -88,7 +91,7 @@ describe('payment methods screen', () => {
   });
 
   it('an entry without an id is kept as a wallet that toggles', () => {
-    const actions = renderScreen({ methods: [method(undefined)] });
+    const actions = renderScreen({ methodEntries: [entry(undefined)] });
     fireEvent.press(row(''));
     expect(actions.togglePaymentMethod).toHaveBeenCalledWith(
       expect.objectContaining({ rux_isWallet: true }),

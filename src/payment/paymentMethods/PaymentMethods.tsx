@@ -3,6 +3,7 @@
  * the market's tax-identifier block, the business order's legal block, and
  * the footer's button. Blank while the methods load.
  */
+import { useMemo } from 'react';
 import { View } from 'react-native';
 import { ForCountries } from '@/components/ForCountries';
 import { ScreenLayout } from '@/components/ScreenLayout';
@@ -16,6 +17,7 @@ import { Address } from './components/Address';
 import { B2BLegals } from './components/B2BLegals';
 import { Item } from './components/Item';
 import type { PaymentMethodsActionProps, PaymentMethodsStateProps } from './connection';
+import { listPaymentMethods } from './paymentMethodRules';
 import { useSetup } from './useSetup';
 
 export type PaymentMethodsProps = Partial<PaymentMethodsStateProps> & PaymentMethodsActionProps;
@@ -24,7 +26,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '$colors.white' },
 });
 
-const noMethods: readonly PaymentMethodRecord[] = [];
 const noInstruments: readonly PaymentInstrumentRecord[] = [];
 
 const keyOf = (method: PaymentMethodRecord, index: number): string => `${method.id ?? ''}-${index}`;
@@ -36,7 +37,9 @@ export function PaymentMethods({
   paymentInstruments = noInstruments,
   orderTotal = 0,
   address,
-  methods = noMethods,
+  methodEntries,
+  currency,
+  canMakeApplePayPayment = false,
   customerClientNIF,
   customerClientNIFType,
   clientNIP,
@@ -63,6 +66,11 @@ export function PaymentMethods({
     selectedCountry,
     ...actions,
   });
+
+  const methods = useMemo(
+    () => listPaymentMethods(methodEntries, currency, canMakeApplePayPayment),
+    [methodEntries, currency, canMakeApplePayPayment],
+  );
 
   if (isLoading) {
     return <View style={styles.screen} />;

@@ -13,7 +13,6 @@ import { selectDeliveryCountry } from '../addressChooser/selectors';
 import { selectPaymentInstruments } from '../shippingMethods/selectors';
 import { paymentMethodActions } from './actions';
 import type { PaymentMethodsNativeProps } from './decodePaymentMethodsProps';
-import { makeSelectMethods } from './selectors';
 
 /** What the wrapper around the connection hands it: the screen data, decoded once per text. */
 export interface PaymentMethodsOwnProps {
@@ -22,7 +21,6 @@ export interface PaymentMethodsOwnProps {
 
 /** The store's view for one screen. */
 export function makeMapPaymentMethodsStateToProps() {
-  const selectMethods = makeSelectMethods();
   return (state: AppState, own: PaymentMethodsOwnProps) => {
     const { paymentMethods, paymentInstruments, summary, invoiceAddress } = selectCheckout(state);
     const customer = selectCustomer(state).data;
@@ -33,7 +31,10 @@ export function makeMapPaymentMethodsStateToProps() {
       paymentInstruments: selectPaymentInstruments(state),
       orderTotal: summary.data.orderTotal ?? 0,
       address: invoiceAddress.data as unknown,
-      methods: selectMethods(state, own.nativeProps?.canMakeApplePayPayment === true),
+      // Listed by the screen itself, under the texts of its own root properties.
+      methodEntries: paymentMethods.data as unknown,
+      currency: summary.data.currency,
+      canMakeApplePayPayment: own.nativeProps?.canMakeApplePayPayment === true,
       customerClientNIF: customer.clientNIF,
       customerClientNIFType: customer.clientNIFType,
       clientNIP: summary.data.clientNIP,
