@@ -69,9 +69,8 @@ describe('checkout screen', () => {
     await browser?.close();
   });
 
-  it('opens a step screen as a card whose result box holds the basket, and stays on the checkout', async () => {
+  it('opens the step screens, our own ones pushed by their keys', async () => {
     await open('?screen=checkout.steps&market=FR');
-    // The shipping methods step opens our own screen, pushed by its key.
     await top().getByTestId('checkout-step-1').click();
     await page
       .locator('[data-testid="stack-top"][data-screen-id="checkout.shippingMethods"]')
@@ -79,15 +78,10 @@ describe('checkout screen', () => {
     await page.goBack();
     await open('?screen=checkout.steps&market=FR');
     await top().getByTestId('checkout-step-3').click();
-    const card = page.locator('[data-testid="stack-top"] [data-testid="host-card"]');
-    await card.waitFor();
-    assert.equal(await card.getAttribute('data-screen-id'), 'checkout.paymentMethods');
-    assert.equal(await card.locator('h3').textContent(), 'Payment methods');
-    assert.deepEqual(JSON.parse(await card.getByTestId('host-card-props').textContent()), {});
-    const result = JSON.parse(await card.getByTestId('result-input').inputValue());
-    assert.equal(result.basket_id, 'basket-test-fr');
-    await card.getByTestId('return-result').click();
-    await page.locator('[data-testid="stack-top"][data-screen-id="checkout.steps"]').waitFor();
+    await page
+      .locator('[data-testid="stack-top"][data-screen-id="checkout.paymentMethods"]')
+      .waitFor();
+    assert.deepEqual(await pushed(), ['checkout.paymentMethods']);
   });
 
   it('places the order on FR: basket check, order, confirmation reported once, flow dismissed', async () => {
@@ -147,9 +141,9 @@ describe('checkout screen', () => {
     // A tap on the card's number, which lies over the row's press area.
     const number = await top().getByText('**** **** **** 1111').boundingBox();
     await page.mouse.click(number.x + number.width / 2, number.y + number.height / 2);
-    const card = page.locator('[data-testid="stack-top"] [data-testid="host-card"]');
-    await card.waitFor();
-    assert.equal(await card.getAttribute('data-screen-id'), 'checkout.paymentMethods');
+    await page
+      .locator('[data-testid="stack-top"][data-screen-id="checkout.paymentMethods"]')
+      .waitFor();
     assert.deepEqual(await pushed(), ['checkout.paymentMethods']);
   });
 

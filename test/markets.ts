@@ -12,9 +12,13 @@ import IT from '@host/fixtures/markets/IT.json';
 import PL_V2 from '@host/fixtures/markets/PL_V2.json';
 import SA from '@host/fixtures/markets/SA.json';
 import TR from '@host/fixtures/markets/TR.json';
+import PT from '@host/fixtures/markets/PT.json';
+import PL from '@host/fixtures/markets/PL.json';
+import QA from '@host/fixtures/markets/QA.json';
 import { isRecord } from '@/foundation/guards';
 
-export type MarketCode = 'FR' | 'DE' | 'PL_V2' | 'SA' | 'TR' | 'DE_V2' | 'DK' | 'IT' | 'ES';
+export type MarketCode =
+  'FR' | 'DE' | 'PL_V2' | 'SA' | 'TR' | 'DE_V2' | 'DK' | 'IT' | 'ES' | 'PT' | 'PL' | 'QA';
 
 export interface MarketSettings {
   configs: Record<string, unknown>;
@@ -22,7 +26,20 @@ export interface MarketSettings {
   wordings: Record<string, unknown>;
 }
 
-const files: Record<MarketCode, unknown> = { FR, DE, PL_V2, SA, TR, DE_V2, DK, IT, ES };
+const files: Record<MarketCode, unknown> = {
+  FR,
+  DE,
+  PL_V2,
+  SA,
+  TR,
+  DE_V2,
+  DK,
+  IT,
+  ES,
+  PT,
+  PL,
+  QA,
+};
 
 const part = (file: unknown, key: keyof MarketSettings): Record<string, unknown> => {
   const value = isRecord(file) ? file[key] : undefined;

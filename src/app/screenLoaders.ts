@@ -12,6 +12,7 @@ export const screenLoaders: Partial<Record<RegisteredScreenKey, ScreenLoader>> =
   checkout: () => import('@/checkout/CheckoutScreen').then((module) => module.CheckoutContainer),
   shippingMethods: () =>
     import('@/payment/shippingMethods').then((m) => m.ShippingMethodsContainer),
+  paymentMethods: () => import('@/payment/paymentMethods').then((m) => m.PaymentMethodsContainer),
   invoiceAddresses: () =>
     import('@/payment/invoiceAddresses').then((module) => module.InvoiceAddressesContainer),
   environment: () => import('@/environment').then((module) => module.Environment),

@@ -18,6 +18,8 @@ import RO from '../../fixtures/markets/RO.json';
 import TR from '../../fixtures/markets/TR.json';
 import DK from '../../fixtures/markets/DK.json';
 import ES from '../../fixtures/markets/ES.json';
+import PL from '../../fixtures/markets/PL.json';
+import QA from '../../fixtures/markets/QA.json';
 import sharedReplies from '../../fixtures/replies.json';
 import events from '../../fixtures/events.json';
 import { readPayloadNotation, type EventPayloadKind, type Story } from '../../fixtures/stories';
@@ -74,6 +76,8 @@ export const markets: readonly Market[] = [
   readMarket('DK', DK),
   readMarket('IT', IT),
   readMarket('ES', ES),
+  readMarket('PL', PL),
+  readMarket('QA', QA),
 ];
 
 export const DEFAULT_MARKET = 'FR';

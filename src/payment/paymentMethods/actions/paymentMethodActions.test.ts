@@ -1,7 +1,7 @@
 import { fakeHost } from '@host/fake';
-import { basket } from '@test/exampleData';
+import { basket, paymentMethod } from '@test/exampleData';
 import { checkoutActions } from '@/checkout';
-import type { NativeAsyncResult } from '@/foundation/redux';
+import { ReduxActionNames, type NativeAsyncResult } from '@/foundation/redux';
 import { setup } from '@/state/store';
 import { paymentMethodActions } from '.';
 
@@ -119,5 +119,51 @@ describe('the tax-identifier requests', () => {
       data: 'OK',
       params: { c_clientNIFType: 'NIF', c_clientNIF: '12345678Z' },
     });
+  });
+});
+
+describe('the applicable payment methods', () => {
+  const memo = (notes: unknown[]) => paymentMethod({ id: 'CREDIT_MEMO', c_creditNotes: notes });
+  const note = { ID: '0042', amount: 10, expiryDate: '2099-01-01' };
+
+  it.each<[string, string, unknown[]]>([
+    [
+      'keeps the list, less the credit memos without credit notes',
+      JSON.stringify({
+        applicable_payment_methods: [paymentMethod(), memo([]), memo([note]), { name: 'no id' }],
+      }),
+      [paymentMethod(), memo([note]), { name: 'no id' }],
+    ],
+    ['ends with no method on a refusal', JSON.stringify(hostError), []],
+    ['ends with no method on a reply that is no list', '"OK"', []],
+  ])('%s', async (_case, reply, kept) => {
+    api.hold('FETCH_PAYMENT_METHODS');
+    const store = setup();
+    const done = store.dispatch(paymentMethodActions.getPaymentMethods());
+    const [call] = api.callsOf('FETCH_PAYMENT_METHODS');
+    expect(JSON.parse(call.payload ?? 'null')).toEqual({});
+    expect(store.getState().checkout.paymentMethods.isLoading).toBe(true);
+    api.release(call, reply);
+    await done;
+    expect(store.getState().checkout.paymentMethods).toMatchObject({
+      isLoading: false,
+      data: kept,
+    });
+  });
+
+  it('drops a reply that comes back after the screen closed', async () => {
+    api.hold('FETCH_PAYMENT_METHODS');
+    const store = setup();
+    const done = store.dispatch(paymentMethodActions.getPaymentMethods());
+    store.dispatch({
+      type: ReduxActionNames.GENERIC_RESET_SCREEN_STORE,
+      payload: { path: 'checkout.paymentMethods' },
+    });
+    api.release(
+      'FETCH_PAYMENT_METHODS',
+      JSON.stringify({ applicable_payment_methods: [paymentMethod()] }),
+    );
+    await done;
+    expect(store.getState().checkout.paymentMethods.data).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 /**
- * The requests of the payment step. Each tax identifier goes to the host in
- * its own native action; the reply is the basket, which re-seeds the checkout.
+ * The requests of the payment step: the basket's applicable payment methods,
+ * and the tax identifiers. Each tax identifier goes to the host in its own
+ * native action; the reply is the basket, which re-seeds the checkout.
  */
 import { checkoutActions } from '@/checkout';
 import { NativeActions } from '@/foundation/bridge';
@@ -28,6 +29,9 @@ export type PaymentMethodOnFinish = (result: NativeAsyncResult) => void;
  */
 const CHECKOUT_SCOPE = 'checkout';
 
+/** The methods' own part of the state, put back when the screen closes. */
+const PAYMENT_METHODS_SCOPE = 'checkout.paymentMethods';
+
 const reseedCheckout = (basket: unknown) => checkoutActions.initCheckout(basket);
 
 /** A request that sends one tax identifier, its payload built from the form values by `buildPayload`. */
@@ -41,6 +45,19 @@ const clientIdentifierRequest =
     });
 
 export const paymentMethodActions = {
+  /**
+   * Asks for the basket's applicable payment methods; the slice keeps them.
+   * A reply that comes back after the screen closed is dropped.
+   */
+  getPaymentMethods(): PaymentMethodRequest {
+    return nativeAsyncAction(
+      A.PAYMENT_METHODS_GET_METHODS,
+      NativeActions.paymentMethods.GET_METHODS,
+      {},
+      { scope: PAYMENT_METHODS_SCOPE },
+    );
+  },
+
   /** The Spanish or Portuguese NIF ({clientNIF, clientNIFType}); no NIF clears it on the basket. */
   setNif: clientIdentifierRequest(
     A.PAYMENT_METHODS_SET_NIF,
