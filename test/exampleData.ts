@@ -379,3 +379,22 @@ export function storeReceipt(id: string, overrides: ExampleJson = {}): ExampleJs
     ...overrides,
   };
 }
+
+/**
+ * A product document of the order details' related-products reply: priced
+ * through `c_price`, orderable, with a picture.
+ */
+export function orderRelatedProduct(id: string, overrides: ExampleJson = {}): ExampleJson {
+  return {
+    id,
+    name: `Product ${id}`,
+    currency: 'EUR',
+    c_price: 29.5,
+    c_brand: { id: 'brand-1', name: 'Example Brand' },
+    image_groups: [
+      { view_type: 'hi-res', images: [{ dis_base_link: `https://images.example.com/${id}.jpg` }] },
+    ],
+    inventory: { orderable: true },
+    ...overrides,
+  };
+}

@@ -8,12 +8,13 @@ import DE_V2 from '@host/fixtures/markets/DE_V2.json';
 import DK from '@host/fixtures/markets/DK.json';
 import FR from '@host/fixtures/markets/FR.json';
 import IT from '@host/fixtures/markets/IT.json';
+import KW from '@host/fixtures/markets/KW.json';
 import PL_V2 from '@host/fixtures/markets/PL_V2.json';
 import SA from '@host/fixtures/markets/SA.json';
 import TR from '@host/fixtures/markets/TR.json';
 import { isRecord } from '@/foundation/guards';
 
-export type MarketCode = 'FR' | 'DE' | 'PL_V2' | 'SA' | 'TR' | 'DE_V2' | 'DK' | 'IT';
+export type MarketCode = 'FR' | 'DE' | 'PL_V2' | 'SA' | 'TR' | 'DE_V2' | 'DK' | 'IT' | 'KW';
 
 export interface MarketSettings {
   configs: Record<string, unknown>;
@@ -21,7 +22,7 @@ export interface MarketSettings {
   wordings: Record<string, unknown>;
 }
 
-const files: Record<MarketCode, unknown> = { FR, DE, PL_V2, SA, TR, DE_V2, DK, IT };
+const files: Record<MarketCode, unknown> = { FR, DE, PL_V2, SA, TR, DE_V2, DK, IT, KW };
 
 const part = (file: unknown, key: keyof MarketSettings): Record<string, unknown> => {
   const value = isRecord(file) ? file[key] : undefined;

@@ -5,6 +5,7 @@ import {
   MissionWebViewContainer,
   OffersContainer,
   OnlineHistoryContainer,
+  OrderDetailsContainer,
   StoreHistoryContainer,
 } from '@/orders';
 import { RecoveryContainer } from '@/signin';
@@ -19,6 +20,7 @@ describe('account screens', () => {
     ['recover', 14, 'account.recover', RecoveryContainer],
     ['offers', 15, 'account.offers', OffersContainer],
     ['storeHistory', 26, 'account.history.store', StoreHistoryContainer],
+    ['orderDetails', 27, 'account.history.order.detail', OrderDetailsContainer],
     ['loyaltyProgramWebView', 30, 'account.loyaltyProgramWebView', LoyaltyProgramWebViewContainer],
     ['mission', 31, 'offers.mission', MissionWebViewContainer],
   ] as const)('registers %s as entry %i of the account list (%s)', async (key, entry, id, root) => {
