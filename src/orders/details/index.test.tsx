@@ -1,6 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeHost } from '@host/fake';
-import { order as orderJson, orderRelatedProduct, storeReceipt } from '@test/exampleData';
+import {
+  basketLine,
+  order as orderJson,
+  orderRelatedProduct,
+  storeReceipt,
+} from '@test/exampleData';
 import { renderRoot, type RootProps } from '@test/render';
 import { orderActions } from '@/state/actions';
 import { initialState, setup } from '@/state/store';
@@ -181,11 +186,69 @@ describe('OrderDetailsContainer', () => {
     expect(store.getState().orders.details).toEqual(initialState.orders.details);
   });
 
-  it('opens the product page from a card', async () => {
-    await showOrder();
-    fireEvent.press(screen.getByText(`Product ${PRODUCT_ID}`));
-    expect(fakeHost.NavigationManager.pushed()).toEqual([
+  it.each<[string, Record<string, unknown>, unknown, () => void, unknown]>([
+    [
+      'a tap on a card opens its product page',
+      {},
+      orderRelatedProduct(PRODUCT_ID),
+      () => fireEvent.press(screen.getByText(`Product ${PRODUCT_ID}`)),
       { screenId: 'catalog.pdp', props: { productID: PRODUCT_ID } },
+    ],
+    [
+      'the notify-me button of a product out of stock opens the alert',
+      { IS_NOTIFY_ME_ACTIVATED: true },
+      orderRelatedProduct(PRODUCT_ID, { inventory: { orderable: false } }),
+      () => fireEvent.press(screen.getByTestId(BASKET_BUTTON)),
+      { screenId: 'shop.notifyme', props: { productID: PRODUCT_ID } },
+    ],
+  ])('%s', async (_case, configs, related, press, push) => {
+    api.answer(LOAD, JSON.stringify(orderJson()));
+    api.answer(PRODUCTS, JSON.stringify([related]));
+    renderRoot(OrderDetailsContainer, {
+      configs: { locale: 'FR', ...configs },
+      data: { id: '00012', type: 'online' },
+    });
+    await act(async () => undefined);
+    press();
+    expect(fakeHost.NavigationManager.pushed()).toEqual([push]);
+  });
+
+  it('in Poland shows the rewards paid for after the cards and opens a tapped one', async () => {
+    const reward = (id: string) => ({
+      product_id: id,
+      product_name: `Reward ${id}`,
+      price: 4.99,
+      currency: 'PLN',
+      price_adjustments: [{ applied_discount: { type: 'bonus_choice' } }],
+    });
+    api.answer(
+      LOAD,
+      JSON.stringify(
+        orderJson({
+          currency: 'PLN',
+          product_items: [basketLine(0), reward('30001'), reward('30002')],
+        }),
+      ),
+    );
+    api.answer(
+      PRODUCTS,
+      JSON.stringify(['P00000', '30001', '30002'].map((id) => orderRelatedProduct(id))),
+    );
+    renderRoot(OrderDetailsContainer, {
+      configs: { locale: 'PL_V2' },
+      data: { id: '00012', type: 'online' },
+    });
+    await act(async () => undefined);
+    expect(screen.getByTestId(BASKET_BUTTON)).toBeTruthy();
+    expect(screen.queryByTestId('30001_add_to_cart_Btn')).toBeNull();
+    expect(screen.getByText('checkout-corvix-reward-taxes')).toBeTruthy();
+    expect(screen.getAllByText(/^Reward /).map((node) => node.props.children)).toEqual([
+      'Reward 30001',
+      'Reward 30002',
+    ]);
+    fireEvent.press(screen.getByText('Reward 30002'));
+    expect(fakeHost.NavigationManager.pushed()).toEqual([
+      { screenId: 'catalog.pdp', props: { productID: '30002' } },
     ]);
   });
 });

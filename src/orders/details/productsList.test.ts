@@ -85,11 +85,11 @@ describe('the cards and the paid rewards of an order', () => {
   });
 
   it.each<[string, Record<string, unknown>, boolean]>([
-    ['a priced bonus choice', reward('1'), true],
-    ['a bonus choice priced 0', reward('1', 0), false],
-    ['a bonus choice without price', { ...reward('1'), price: undefined }, false],
+    ['a priced bonus choice is a paid reward', reward('1'), true],
+    ['a bonus choice priced 0 is none', reward('1', 0), false],
+    ['a bonus choice without price is none', { ...reward('1'), price: undefined }, false],
     [
-      'another discount first',
+      'another discount first is none',
       {
         ...reward('1'),
         price_adjustments: [
@@ -99,9 +99,9 @@ describe('the cards and the paid rewards of an order', () => {
       },
       false,
     ],
-    ['no price adjustments', { ...reward('1'), price_adjustments: [] }, false],
-    ['an adjustment without discount', { ...reward('1'), price_adjustments: [{}] }, false],
-  ])('%s is a paid reward: %s', (_case, entry, expected) => {
+    ['no price adjustments is none', { ...reward('1'), price_adjustments: [] }, false],
+    ['an adjustment without discount is none', { ...reward('1'), price_adjustments: [{}] }, false],
+  ])('%s', (_case, entry, expected) => {
     expect(isPaidRewardLine(entry)).toBe(expected);
   });
 });
