@@ -1,6 +1,6 @@
 // Drives the two order histories in the browser host: the online one pages
 // in its second page when scrolled to the end, the in-store one lists the
-// receipts; a tapped row opens the order's details on the stack.
+// receipts; a tapped row opens the order's details screen on the stack.
 // Run through e2e/run.mjs, which serves the build and sets HOST_URL and
 // CHROMIUM_PATH.
 import assert from 'node:assert/strict';
@@ -28,12 +28,13 @@ describe('order histories', () => {
         ROW_PREFIX,
       );
 
-  /** The card of the details screen on top of the stack and the properties it was pushed with. */
+  /** The properties the details screen on top of the stack was pushed with. */
   async function openedDetails() {
-    const card = page.locator('[data-testid="stack-top"] [data-testid="host-card"]');
-    await card.waitFor();
-    assert.equal(await card.getAttribute('data-screen-id'), DETAILS);
-    return JSON.parse(await card.getByTestId('host-card-props').textContent());
+    await screenOf(DETAILS).waitFor();
+    const pushed = await page.evaluate(() => window.__host.fakeHost.NavigationManager.pushed());
+    const last = pushed[pushed.length - 1];
+    assert.equal(last?.screenId, DETAILS);
+    return last.props;
   }
 
   before(async () => {

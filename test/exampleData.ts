@@ -440,3 +440,22 @@ export function reviewFiltersReply(productId = 'P1', total = 12): ExampleJson {
   };
   return { ...reply, TotalResults: total };
 }
+
+/**
+ * A product document of the order details' related-products reply: priced
+ * through `c_price`, orderable, with a picture.
+ */
+export function orderRelatedProduct(id: string, overrides: ExampleJson = {}): ExampleJson {
+  return {
+    id,
+    name: `Product ${id}`,
+    currency: 'EUR',
+    c_price: 29.5,
+    c_brand: { id: 'brand-1', name: 'Example Brand' },
+    image_groups: [
+      { view_type: 'hi-res', images: [{ dis_base_link: `https://images.example.com/${id}.jpg` }] },
+    ],
+    inventory: { orderable: true },
+    ...overrides,
+  };
+}

@@ -9,6 +9,7 @@ import DK from '@host/fixtures/markets/DK.json';
 import ES from '@host/fixtures/markets/ES.json';
 import FR from '@host/fixtures/markets/FR.json';
 import IT from '@host/fixtures/markets/IT.json';
+import KW from '@host/fixtures/markets/KW.json';
 import PL_V2 from '@host/fixtures/markets/PL_V2.json';
 import SA from '@host/fixtures/markets/SA.json';
 import TR from '@host/fixtures/markets/TR.json';
@@ -18,7 +19,7 @@ import QA from '@host/fixtures/markets/QA.json';
 import { isRecord } from '@/foundation/guards';
 
 export type MarketCode =
-  'FR' | 'DE' | 'PL_V2' | 'SA' | 'TR' | 'DE_V2' | 'DK' | 'IT' | 'ES' | 'PT' | 'PL' | 'QA';
+  'FR' | 'DE' | 'PL_V2' | 'SA' | 'TR' | 'DE_V2' | 'DK' | 'IT' | 'ES' | 'PT' | 'PL' | 'QA' | 'KW';
 
 export interface MarketSettings {
   configs: Record<string, unknown>;
@@ -39,6 +40,7 @@ const files: Record<MarketCode, unknown> = {
   PT,
   PL,
   QA,
+  KW,
 };
 
 const part = (file: unknown, key: keyof MarketSettings): Record<string, unknown> => {

@@ -16,6 +16,7 @@ import {
   MissionWebViewContainer,
   OffersContainer,
   OnlineHistoryContainer,
+  OrderDetailsContainer,
   StoreHistoryContainer,
 } from '@/orders';
 import { RecoveryContainer } from '@/signin';
@@ -45,6 +46,7 @@ describe('account screens', () => {
       LanguageSelectorContainer,
     ],
     ['storeHistory', 26, 'account.history.store', StoreHistoryContainer],
+    ['orderDetails', 27, 'account.history.order.detail', OrderDetailsContainer],
     ['help', 28, 'account.help', HelpContainer],
     ['contactForm', 29, 'account.help.contact', ContactFormContainer],
     ['loyaltyProgramWebView', 30, 'account.loyaltyProgramWebView', LoyaltyProgramWebViewContainer],

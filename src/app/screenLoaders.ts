@@ -20,6 +20,7 @@ export const screenLoaders: Partial<Record<RegisteredScreenKey, ScreenLoader>> =
   account: () => import('@/account').then((m) => m.AccountContainer),
   onlineHistory: () => import('@/orders').then((m) => m.OnlineHistoryContainer),
   storeHistory: () => import('@/orders').then((m) => m.StoreHistoryContainer),
+  orderDetails: () => import('@/orders').then((m) => m.OrderDetailsContainer),
   addresses: () => import('@/account').then((module) => module.AddressesScreen),
   address: () => import('@/account').then((module) => module.AddressFormScreen),
   settings: () => import('@/account').then((m) => m.SettingsContainer),

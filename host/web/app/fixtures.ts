@@ -20,6 +20,7 @@ import DK from '../../fixtures/markets/DK.json';
 import ES from '../../fixtures/markets/ES.json';
 import PL from '../../fixtures/markets/PL.json';
 import QA from '../../fixtures/markets/QA.json';
+import KW from '../../fixtures/markets/KW.json';
 import sharedReplies from '../../fixtures/replies.json';
 import events from '../../fixtures/events.json';
 import { readPayloadNotation, type EventPayloadKind, type Story } from '../../fixtures/stories';
@@ -78,6 +79,7 @@ export const markets: readonly Market[] = [
   readMarket('ES', ES),
   readMarket('PL', PL),
   readMarket('QA', QA),
+  readMarket('KW', KW),
 ];
 
 export const DEFAULT_MARKET = 'FR';

@@ -8,7 +8,8 @@ import { StyleSheet, theme } from '@/foundation/theme';
 import { PICTURE_SIDE, pictureSource } from './picture';
 import type { SummaryLineProduct } from './priceRules';
 
-const styles = StyleSheet.create({
+/** The picture and name styles of a summary line, also those of a paid-reward line. */
+export const lineHeaderStyles = StyleSheet.create({
   picture: {
     width: PICTURE_SIDE,
     height: PICTURE_SIDE,
@@ -35,7 +36,7 @@ export const altFontOf = (product: SummaryLineProduct): TextStyle =>
   theme.resolveAltDisplay(product.brandId, 'text');
 
 export function LinePicture({ link }: { link: unknown }) {
-  return <Image source={pictureSource(link)} resizeMode="cover" style={styles.picture} />;
+  return <Image source={pictureSource(link)} resizeMode="cover" style={lineHeaderStyles.picture} />;
 }
 
 /**
@@ -50,10 +51,12 @@ export function LineNames({ product }: { product: SummaryLineProduct }) {
   const displayName = textField(product.displayName).trim();
   return (
     <>
-      <Text style={[styles.brand, start, altFont]}>{textField(product.brand).toUpperCase()}</Text>
-      <Text style={[styles.name, start, altFont]}>{name}</Text>
+      <Text style={[lineHeaderStyles.brand, start, altFont]}>
+        {textField(product.brand).toUpperCase()}
+      </Text>
+      <Text style={[lineHeaderStyles.name, start, altFont]}>{name}</Text>
       {displayName !== '' && displayName !== name.trim() ? (
-        <Text style={[styles.name, start, altFont]}>{displayName}</Text>
+        <Text style={[lineHeaderStyles.name, start, altFont]}>{displayName}</Text>
       ) : null}
     </>
   );

@@ -7,7 +7,7 @@ import { isRecord } from '@/foundation/guards';
 import { toCurrency } from '@/foundation/strings';
 import { StyleSheet } from '@/foundation/theme';
 import { readAmount } from '@/state/sanitizers/read';
-import { LineNames, LinePicture } from './LineHeader';
+import { LineNames, LinePicture, lineHeaderStyles } from './LineHeader';
 import type { SummaryLineProduct } from './priceRules';
 
 export interface RewardProps {
@@ -16,35 +16,42 @@ export interface RewardProps {
   price?: unknown;
 }
 
-const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    marginHorizontal: 16,
-    marginTop: 8,
-    padding: 8,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: '$colors.grey_alto',
-    backgroundColor: '$colors.white',
-  },
-  details: { flex: 1 },
-  price: {
-    fontFamily: '$fonts.flipFontBold',
-    fontSize: 14,
-    lineHeight: '14*$fonts.fontLineHeightRatio',
-    color: '$colors.black',
-  },
-});
+/**
+ * The sheet of a paid-reward line: the framed white card, the picture and the
+ * names it shares with the summary lines, the text column and the price.
+ */
+export const rewardLineStyles = {
+  ...lineHeaderStyles,
+  ...StyleSheet.create({
+    card: {
+      flexDirection: 'row',
+      marginHorizontal: 16,
+      marginTop: 8,
+      padding: 8,
+      borderRadius: 8,
+      borderWidth: 1,
+      borderColor: '$colors.grey_alto',
+      backgroundColor: '$colors.white',
+    },
+    details: { flex: 1 },
+    price: {
+      fontFamily: '$fonts.flipFontBold',
+      fontSize: 14,
+      lineHeight: '14*$fonts.fontLineHeightRatio',
+      color: '$colors.black',
+    },
+  }),
+};
 
 export function Reward({ product, price }: RewardProps) {
   const reward: SummaryLineProduct = isRecord(product) ? product : {};
   const amount = readAmount(price);
   return (
-    <View style={styles.card}>
+    <View style={rewardLineStyles.card}>
       <LinePicture link={reward.imageBaseLink} />
-      <View style={styles.details}>
+      <View style={rewardLineStyles.details}>
         <LineNames product={reward} />
-        <Text style={[styles.price, readingStart()]}>
+        <Text style={[rewardLineStyles.price, readingStart()]}>
           {amount !== undefined ? toCurrency(amount, currencySign(reward.currency)) : ''}
         </Text>
       </View>

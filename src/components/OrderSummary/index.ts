@@ -18,7 +18,8 @@ export {
   type SummaryLineProduct,
 } from './priceRules';
 export { Item, type ItemProps } from './Item';
-export { Reward, type RewardProps } from './Reward';
+export { Reward, rewardLineStyles, type RewardProps } from './Reward';
+export { PICTURE_SIDE, computePictureSide, pictureSource } from './picture';
 export { PayingRewardTitle, type PayingRewardTitleProps } from './PayingRewardTitle';
 export {
   OrderSummary,

@@ -132,21 +132,23 @@ function ProgressIndicatorView({
     ? 0
     : calculateBackgroundWidth(currentStep, { currentStep, stepsCount }).width;
   const steps = Array.from({ length: stepsCount }, (_, index) => index + 1);
+  // A drawing that repeats the status line above it: ids for tests, no names
+  // for assistive technologies (a plain view may carry none).
   return (
     <View
-      {...unlistedTestIds(PROGRESS_INDICATOR_TEST_IDS.track)}
+      testID={unlistedTestIds(PROGRESS_INDICATOR_TEST_IDS.track, true)}
       style={[styles.track, isFinished && { backgroundColor: finishedStepSeparatorColor }]}
     >
       {barWidth !== 0 ? (
         <View
-          {...unlistedTestIds(PROGRESS_INDICATOR_TEST_IDS.bar)}
+          testID={unlistedTestIds(PROGRESS_INDICATOR_TEST_IDS.bar, true)}
           style={[styles.bar, { width: barWidth, backgroundColor: finishedStepSeparatorColor }]}
         />
       ) : null}
       {steps.map((step) => (
         <View
           key={step}
-          {...unlistedTestIds(PROGRESS_INDICATOR_TEST_IDS.step, false, String(step))}
+          testID={unlistedTestIds(PROGRESS_INDICATOR_TEST_IDS.step, true, String(step))}
           style={[
             styles.dot,
             calculateLeftRight(step, stepsCount),
@@ -161,7 +163,7 @@ function ProgressIndicatorView({
         >
           {step === currentStep ? (
             <View
-              {...unlistedTestIds(PROGRESS_INDICATOR_TEST_IDS.activeMark)}
+              testID={unlistedTestIds(PROGRESS_INDICATOR_TEST_IDS.activeMark, true)}
               style={[styles.mark, { backgroundColor: finishedStepInnerColor }]}
             />
           ) : null}

@@ -201,18 +201,27 @@ export const orderActions = {
     );
   },
 
+  /**
+   * Puts a product of the order shown into the basket; its reply only clears
+   * the product's busy mark, and none after the details screen closed.
+   */
   addProductToBasket(productID: string): AppFunctionAction<Promise<NativeAsyncResult>> {
     return nativeAsyncAction(
       A.ORDERS_ADD_PRODUCT_TO_BASKET,
       NativeActions.orders.ADD_PRODUCT_TO_BASKET,
       { productID },
+      { scope: 'orders.details' },
     );
   },
 
+  /** Buys a product of the order shown at once; its reply is read like the basket's. */
   expressCheckout(productID: string): AppFunctionAction<Promise<NativeAsyncResult>> {
-    return nativeAsyncAction(A.ORDERS_EXPRESS_CHECKOUT, NativeActions.orders.EXPRESS_CHECKOUT, {
-      productID,
-    });
+    return nativeAsyncAction(
+      A.ORDERS_EXPRESS_CHECKOUT,
+      NativeActions.orders.EXPRESS_CHECKOUT,
+      { productID },
+      { scope: 'orders.details' },
+    );
   },
 
   /**
