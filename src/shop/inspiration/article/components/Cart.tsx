@@ -14,19 +14,13 @@ const WHITE = 'white';
 
 const styles = theme.create({
   row: { flexDirection: 'row', alignItems: 'center', marginStart: 10, marginEnd: 5 },
-  // The badge leans 10 to its left onto an icon drawn before it; right to left,
-  // the icon stands on its right, so it leans as far the other way.
-  rtlBadge: { left: 20 },
 });
 
 export function Cart({ quantity = 0 }: CartProps) {
-  const rtl = isRTL();
   return (
     <View style={styles.row}>
-      <Icon type="BASKET_OUTLINED" color={WHITE} orientation={rtl ? 'right' : 'left'} />
-      <View style={rtl ? styles.rtlBadge : undefined}>
-        <Badge count={quantity} color={WHITE} />
-      </View>
+      <Icon type="BASKET_OUTLINED" color={WHITE} orientation={isRTL() ? 'right' : 'left'} />
+      <Badge count={quantity} color={WHITE} />
     </View>
   );
 }
