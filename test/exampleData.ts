@@ -459,3 +459,17 @@ export function orderRelatedProduct(id: string, overrides: ExampleJson = {}): Ex
     ...overrides,
   };
 }
+
+/** An article of the inspiration feed as the host replies it when opened, with a body. */
+export function inspirationArticle(id: unknown, overrides: ExampleJson = {}): ExampleJson {
+  return {
+    id,
+    title: `Article ${String(id)}`,
+    lead: 'The lead of the article.',
+    thema: { name: 'Make-up' },
+    folder: { name: 'Summer' },
+    thumbnail: { URL: 'https://images.example.com/inspiration/{size}/article.jpg' },
+    body: { items: [{ kind: 'Paragraph', text: `The body of article ${String(id)}.` }] },
+    ...overrides,
+  };
+}

@@ -52,6 +52,10 @@ describe('every registered id', () => {
       'INSPIRATION_LOAD_DATA',
       JSON.stringify({ standardArticles: { items: [{ id: 1, title: 'One' }] } }),
     ],
+    'inspiration.article': [
+      'INSPIRATION_ARTICLE_LOAD_ARTICLE',
+      JSON.stringify({ data: { id: 1, title: 'One' } }),
+    ],
   };
 
   it.each(entries.map(([key]) => [key, screens[key as RegisteredScreenKey]]))(

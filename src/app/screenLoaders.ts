@@ -34,6 +34,7 @@ export const screenLoaders: Partial<Record<RegisteredScreenKey, ScreenLoader>> =
   shippingAddresses: () =>
     import('@/payment/shippingAddresses').then((m) => m.ShippingAddressesContainer),
   inspiration: () => import('@/shop').then((m) => m.InspirationContainer),
+  article: () => import('@/shop').then((m) => m.ArticleContainer),
   reviews: () => import('@/shop').then((m) => m.ReviewsContainer),
   reviewsForm: () => import('@/shop').then((m) => m.ReviewFormContainer),
   filterGroups: () => import('@/shop').then((m) => m.FilterGroupsContainer),

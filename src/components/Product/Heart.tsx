@@ -48,8 +48,9 @@ export function Heart({
     <TouchableOpacity
       testID={testID}
       accessibilityLabel={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isAddedToWishlist }}
+      // On or off: a switch may carry its state, where a plain button may not.
+      accessibilityRole="switch"
+      accessibilityState={{ checked: isAddedToWishlist }}
       style={styles.corner}
       onPress={() => onPress()}
     >

@@ -4,8 +4,9 @@
  * - the session generation moves on when a customer signs in or out: a reply
  *   to a request of the previous customer must not fill the next one's state;
  * - each reset path has its own generation, moved on by every generic reset
- *   of that path: a reply to a request made for a screen that has closed
- *   (and reset its part of the state) must not refill it.
+ *   of that path, and by the screens' own resets of theirs: a reply to a
+ *   request made for a screen that has closed (and reset its part of the
+ *   state) must not refill it.
  *
  * A request declares the part of the state it fills (its `scope`, a slice
  * name or a dotted reset path). It takes a ticket when it goes to the host;
@@ -68,6 +69,11 @@ const SIGN_OUT: string = ReduxActionNames.AUTH_SIGN_OUT;
 const SIGNED_IN = `${ReduxActionNames.AUTH_SIGNIN_SIGN_IN}_${ReduxActionStatus.SUCCESS}`;
 const RESET: string = ReduxActionNames.GENERIC_RESET_SCREEN_STORE;
 
+/** The resets of a screen's own that put a path back as the generic reset would. */
+const OWN_RESETS: Readonly<Record<string, string>> = {
+  [ReduxActionNames.INSPIRATION_RESET_ARTICLE]: 'inspiration.article',
+};
+
 /** "orders.online" and the paths above it: "orders", "orders.online". */
 function pathsFrom(scope: string): string[] {
   const keys = scope.split('.');
@@ -89,6 +95,8 @@ export function createSessionTracker(): SessionTracker {
           if (typeof path === 'string') {
             tracker.advancePath(path);
           }
+        } else if (typeof action.type === 'string' && Object.hasOwn(OWN_RESETS, action.type)) {
+          tracker.advancePath(OWN_RESETS[action.type]);
         }
       }
       return next(action);

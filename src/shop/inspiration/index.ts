@@ -3,9 +3,11 @@ export {
   pageQuery,
   firstPageOf,
   relatedProductsOf,
+  articleOf,
   basketCountFollowUp,
   ARTICLE_SCOPE,
   type PageQuery,
   type ProductId,
+  type ResetArticleAction,
 } from './inspirationActions';
 export { adaptiveImageUrl } from './adaptiveImageUrl';

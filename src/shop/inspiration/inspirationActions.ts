@@ -1,13 +1,13 @@
 /**
  * The inspiration's requests to the host: the feed's first page and the
- * pages after it, and the related products of an article's product blocks
- * with what their cards do (basket, wishlist).
+ * pages after it, the open article, and the related products of its product
+ * blocks with what their cards do (basket, wishlist).
  *
  * The feed is the same for every customer and is never reset, so its
  * requests declare no scope: a reply that came back after a sign-in is
- * stored all the same, and the loading it started ends. A block's products
- * fill the open article, so their load is scoped to it: once the article
- * closed, its reply is dropped. The product requests declare none: their
+ * stored all the same, and the loading it started ends. The article and
+ * its blocks' products fill the open article, so their loads are scoped to
+ * it: once the article closed (its reset), their replies are dropped. The product requests declare none: their
  * follow-ups fill the basket count and the wishlist, which outlive the
  * article, and the slice leaves a block that is gone as it is.
  */
@@ -31,6 +31,8 @@ type AsyncAction = FunctionAction<Promise<NativeAsyncResult>>;
 
 /** A product request, or nothing when the same one still runs. */
 type ProductAction = AppFunctionAction<Promise<NativeAsyncResult | undefined>>;
+
+export type ResetArticleAction = { type: typeof A.INSPIRATION_RESET_ARTICLE };
 
 /** A product id as the host names it. */
 export type ProductId = string | number;
@@ -83,10 +85,24 @@ export function firstPageOf(raw: unknown): unknown {
   return page;
 }
 
-/** The `data` member of a related-products reply; nothing for a reply that is no JSON object. */
-export function relatedProductsOf(raw: unknown): unknown {
+/** The `data` member of a reply; nothing for a reply that is no JSON object. */
+function replyDataOf(raw: unknown): unknown {
   const reply = decodeNativeReply(raw);
   return reply.kind === 'result' && isRecord(reply.value) ? reply.value.data : undefined;
+}
+
+/** The `data` member of a related-products reply; nothing for a reply that is no JSON object. */
+export function relatedProductsOf(raw: unknown): unknown {
+  return replyDataOf(raw);
+}
+
+/**
+ * The article of an article reply, its `data` member; the empty record for
+ * a reply that is no JSON object. The slice keeps the article it holds when
+ * this is no article.
+ */
+export function articleOf(raw: unknown): unknown {
+  return replyDataOf(raw) ?? {};
 }
 
 /**
@@ -148,6 +164,24 @@ export const inspirationActions = {
       pageQuery(link),
     );
   },
+  /** Asks for the article the feed opened: the host knows which, the payload is empty. */
+  loadArticle(): AsyncAction {
+    return nativeAsyncAction(
+      A.INSPIRATION_LOAD_ARTICLE,
+      NativeActions.inspiration.LOAD_ARTICLE,
+      {},
+      {
+        preSanitizeResponse: articleOf,
+        scope: ARTICLE_SCOPE,
+      },
+    );
+  },
+
+  /** Drops the open article and its blocks' products; the replies still to come are dropped too. */
+  resetArticle(): ResetArticleAction {
+    return { type: A.INSPIRATION_RESET_ARTICLE };
+  },
+
   /** Asks for the products of the block `index`; the reply fills that block alone. */
   loadRelatedProducts({ ids, index }: { ids: readonly ProductId[]; index: string }): AsyncAction {
     return nativeAsyncAction(

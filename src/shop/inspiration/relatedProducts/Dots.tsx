@@ -37,7 +37,6 @@ export function Dots({ data, activeIndex }: DotsProps) {
           // The pages have no identity of their own but their place.
           key={at}
           testID={`carousel-dot-${at}`}
-          accessibilityState={{ selected: at === activeIndex }}
           style={styles.ring}
         >
           {at === activeIndex ? <View style={styles.dot} /> : null}

@@ -53,8 +53,7 @@ const pressHeart = (id: string): void => {
   fireEvent.press(hearts(id)[0]);
 };
 const hearts = (id: string) => screen.getAllByTestId(`${id}_wishlist_Btn`);
-const selected = (id: string) =>
-  hearts(id).map((heart) => heart.props.accessibilityState?.selected);
+const selected = (id: string) => hearts(id).map((heart) => heart.props.accessibilityState?.checked);
 const sent = (name: string) => api.callsOf(name).map((call) => JSON.parse(call.payload ?? 'null'));
 
 /** The article closing: its plain reset and, through its reset rule, the reset of its path. */

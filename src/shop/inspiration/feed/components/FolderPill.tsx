@@ -9,6 +9,7 @@ export interface FolderPillProps {
   /** White on the hero's picture, black on a white card. */
   tone: 'light' | 'dark';
   style?: object;
+  textStyle?: object;
 }
 
 const styles = theme.create({
@@ -27,11 +28,13 @@ const styles = theme.create({
   darkText: { color: '$colors.black' },
 });
 
-export function FolderPill({ name, tone, style }: FolderPillProps) {
+export function FolderPill({ name, tone, style, textStyle }: FolderPillProps) {
   const light = tone === 'light';
   return (
     <View style={[styles.pill, light ? styles.light : styles.dark, style]}>
-      <Text style={[styles.text, light ? styles.lightText : styles.darkText]}>{`#${name}`}</Text>
+      <Text
+        style={[styles.text, light ? styles.lightText : styles.darkText, textStyle]}
+      >{`#${name}`}</Text>
     </View>
   );
 }
