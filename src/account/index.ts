@@ -2,3 +2,4 @@
 export { AddressesScreen } from './addresses/AddressBook';
 export { AddressFormScreen } from './addresses/AddressForm';
 export { AccountContainer } from './dashboard';
+export { LoyaltyProgramContainer } from './loyaltyProgram';

@@ -1,5 +1,10 @@
 import { screenListKeys, screens } from '@/foundation/screens';
-import { AccountContainer, AddressFormScreen, AddressesScreen } from '@/account';
+import {
+  AccountContainer,
+  AddressFormScreen,
+  AddressesScreen,
+  LoyaltyProgramContainer,
+} from '@/account';
 import {
   LoyaltyProgramWebViewContainer,
   MissionWebViewContainer,
@@ -14,6 +19,7 @@ describe('account screens', () => {
   it.each([
     ['account', 1, 'account.main', AccountContainer],
     ['onlineHistory', 2, 'account.history.online', OnlineHistoryContainer],
+    ['loyaltyProgram', 5, 'account.loyaltyProgram', LoyaltyProgramContainer],
     ['addresses', 9, 'account.settings.addresses', AddressesScreen],
     ['address', 10, 'account.settings.addressForm', AddressFormScreen],
     ['recover', 14, 'account.recover', RecoveryContainer],

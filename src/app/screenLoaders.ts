@@ -19,6 +19,7 @@ export const screenLoaders: Partial<Record<RegisteredScreenKey, ScreenLoader>> =
   account: () => import('@/account').then((m) => m.AccountContainer),
   onlineHistory: () => import('@/orders').then((m) => m.OnlineHistoryContainer),
   storeHistory: () => import('@/orders').then((m) => m.StoreHistoryContainer),
+  loyaltyProgram: () => import('@/account').then((m) => m.LoyaltyProgramContainer),
   addresses: () => import('@/account').then((module) => module.AddressesScreen),
   address: () => import('@/account').then((module) => module.AddressFormScreen),
   recover: () => import('@/signin').then((module) => module.RecoveryContainer),
@@ -26,6 +27,7 @@ export const screenLoaders: Partial<Record<RegisteredScreenKey, ScreenLoader>> =
   shippingAddresses: () =>
     import('@/payment/shippingAddresses').then((m) => m.ShippingAddressesContainer),
   inspiration: () => import('@/shop').then((m) => m.InspirationContainer),
+  glowwall: () => import('@/shop').then((m) => m.GlowWallContainer),
   reviews: () => import('@/shop').then((m) => m.ReviewsContainer),
   reviewsForm: () => import('@/shop').then((m) => m.ReviewFormContainer),
   loyaltyProgramWebView: () => import('@/orders').then((m) => m.LoyaltyProgramWebViewContainer),

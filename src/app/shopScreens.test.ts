@@ -1,9 +1,10 @@
 import { screenListKeys, screens } from '@/foundation/screens';
-import { ReviewFormContainer, ReviewsContainer } from '@/shop';
+import { GlowWallContainer, ReviewFormContainer, ReviewsContainer } from '@/shop';
 import { screenLoaders } from './screenLoaders';
 
 describe('shop screens', () => {
   it.each([
+    ['glowwall', 1, 'shop.glowwall', GlowWallContainer],
     ['reviews', 2, 'reviews.main', ReviewsContainer],
     ['reviewsForm', 4, 'reviews.form', ReviewFormContainer],
   ] as const)('registers %s as entry %i of the shop list (%s)', async (key, entry, id, root) => {

@@ -2,3 +2,4 @@
 export { InspirationContainer } from './inspiration/feed';
 export { ReviewsContainer } from './reviews/list';
 export { ReviewFormContainer } from './reviews/form';
+export { GlowWallContainer } from './glowwall';

@@ -17,6 +17,7 @@ import SA from '../../fixtures/markets/SA.json';
 import RO from '../../fixtures/markets/RO.json';
 import TR from '../../fixtures/markets/TR.json';
 import DK from '../../fixtures/markets/DK.json';
+import CZ_V2 from '../../fixtures/markets/CZ_V2.json';
 import sharedReplies from '../../fixtures/replies.json';
 import events from '../../fixtures/events.json';
 import { readPayloadNotation, type EventPayloadKind, type Story } from '../../fixtures/stories';
@@ -72,6 +73,7 @@ export const markets: readonly Market[] = [
   readMarket('CZ', CZ),
   readMarket('DK', DK),
   readMarket('IT', IT),
+  readMarket('CZ_V2', CZ_V2),
 ];
 
 export const DEFAULT_MARKET = 'FR';
