@@ -15,12 +15,13 @@ export function LoyaltyProgram() {
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const routes = buildSections();
+  const shown = Math.min(index, routes.length - 1);
   const renderScene = ({ route }: SceneRendererProps & { route: LoyaltyTier }) => (
-    <Program route={route} onPressLink={onPressLink} />
+    <Program route={route} onPressLink={onPressLink} focused={route.key === routes[shown]?.key} />
   );
   return (
     <TabView
-      navigationState={{ index: Math.min(index, routes.length - 1), routes }}
+      navigationState={{ index: shown, routes }}
       renderScene={renderScene}
       renderTabBar={(props: TabBarProps) => <TabBar {...props} />}
       onIndexChange={setIndex}

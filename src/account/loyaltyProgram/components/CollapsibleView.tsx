@@ -19,6 +19,8 @@ export interface CollapsibleViewProps {
   headerTextColor?: StyleRef;
   headerBackgroundColor?: StyleRef;
   disabled?: boolean;
+  /** False while the row's page is not shown, so the keyboard skips it. */
+  focusable?: boolean;
   testID?: string;
 }
 
@@ -47,6 +49,7 @@ export function CollapsibleView({
   headerTextColor = '$colors.black',
   headerBackgroundColor = '$colors.white',
   disabled = false,
+  focusable = true,
   testID = 'collapsibleView',
 }: CollapsibleViewProps) {
   const [open, setOpen] = useState(expanded);
@@ -63,6 +66,7 @@ export function CollapsibleView({
         accessibilityRole="button"
         accessibilityState={{ disabled, expanded: disabled ? undefined : open }}
         disabled={disabled}
+        tabIndex={focusable ? undefined : -1}
         onPress={toggle}
         style={[styles.header, { backgroundColor: StyleSheet.color(headerBackgroundColor) }]}
       >

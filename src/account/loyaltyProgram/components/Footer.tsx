@@ -6,6 +6,8 @@ import { StyleSheet } from '@/foundation/theme';
 export interface FooterProps {
   label: string;
   onPress: () => void;
+  /** False while the link's page is not shown, so the keyboard skips it. */
+  focusable?: boolean;
 }
 
 export const LOYALTY_CONDITIONS_TEST_ID = 'loyaltyProgramConditions';
@@ -21,13 +23,14 @@ const styles = StyleSheet.create({
   },
 });
 
-export function Footer({ label, onPress }: FooterProps) {
+export function Footer({ label, onPress, focusable = true }: FooterProps) {
   return (
     <Pressable
       testID={LOYALTY_CONDITIONS_TEST_ID}
       accessibilityLabel={LOYALTY_CONDITIONS_TEST_ID}
       accessibilityRole="link"
       onPress={onPress}
+      tabIndex={focusable ? undefined : -1}
       style={styles.link}
     >
       <Text style={styles.label}>{label}</Text>

@@ -15,6 +15,8 @@ export interface ProgramProps {
   route: LoyaltyTier;
   /** Called with the conditions' address. */
   onPressLink: (url: unknown) => void;
+  /** The page is the one shown; the others' controls are kept out of the keyboard's reach. */
+  focused?: boolean;
 }
 
 const styles = StyleSheet.create({
@@ -40,7 +42,7 @@ const styles = StyleSheet.create({
   body: { fontFamily: '$fonts.flipFontMedium', fontSize: 13, color: '$colors.black' },
 });
 
-export function Program({ route, onPressLink }: ProgramProps) {
+export function Program({ route, onPressLink, focused = true }: ProgramProps) {
   return (
     <View style={styles.page} testID={`loyaltyProgram_${route.key}`}>
       <Text style={styles.title} accessibilityRole="header">
@@ -57,6 +59,7 @@ export function Program({ route, onPressLink }: ProgramProps) {
               headerTextColor={route.itemTextColor}
               headerBackgroundColor={route.itemBackgroundColor}
               disabled={benefit.text === undefined}
+              focusable={focused}
             >
               <Text style={styles.body}>{wording.get(benefit.text)}</Text>
             </CollapsibleView>
@@ -65,6 +68,7 @@ export function Program({ route, onPressLink }: ProgramProps) {
         <Footer
           label={wording.get('loyalty-program-general-conditions')}
           onPress={() => onPressLink(config.get('LOYALTY_PROGRAM_GENERAL_CONDITIONS_URL'))}
+          focusable={focused}
         />
       </ScrollView>
     </View>
