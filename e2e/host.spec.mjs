@@ -183,7 +183,7 @@ describe('browser host', () => {
     [
       'market',
       '?market=XX',
-      /Unknown market "XX"\. Markets: FR, DE, PL_V2, SA, RO, TR, PT, DE_V2, CZ, DK, IT, ES, PL, QA, KW\./,
+      /Unknown market "XX"\. Markets: FR, DE, PL_V2, SA, RO, TR, PT, DE_V2, CZ, DK, IT, ES, PL, QA, KW, CZ_V2\./,
     ],
   ]) {
     it(`names the valid choices for an unknown ${name}`, async () => {

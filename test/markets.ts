@@ -3,6 +3,7 @@
  * `wordings`) of the same host/fixtures/markets/*.json files the browser host
  * offers in its market picker, so Jest and the browser share one set.
  */
+import CZ_V2 from '@host/fixtures/markets/CZ_V2.json';
 import DE from '@host/fixtures/markets/DE.json';
 import DE_V2 from '@host/fixtures/markets/DE_V2.json';
 import DK from '@host/fixtures/markets/DK.json';
@@ -19,7 +20,20 @@ import QA from '@host/fixtures/markets/QA.json';
 import { isRecord } from '@/foundation/guards';
 
 export type MarketCode =
-  'FR' | 'DE' | 'PL_V2' | 'SA' | 'TR' | 'DE_V2' | 'DK' | 'IT' | 'ES' | 'PT' | 'PL' | 'QA' | 'KW';
+  | 'FR'
+  | 'DE'
+  | 'PL_V2'
+  | 'SA'
+  | 'TR'
+  | 'DE_V2'
+  | 'DK'
+  | 'IT'
+  | 'ES'
+  | 'PT'
+  | 'PL'
+  | 'QA'
+  | 'KW'
+  | 'CZ_V2';
 
 export interface MarketSettings {
   configs: Record<string, unknown>;
@@ -41,6 +55,7 @@ const files: Record<MarketCode, unknown> = {
   PL,
   QA,
   KW,
+  CZ_V2,
 };
 
 const part = (file: unknown, key: keyof MarketSettings): Record<string, unknown> => {

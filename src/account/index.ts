@@ -9,3 +9,4 @@ export {
 } from './localeSelector';
 export { SettingsContainer } from './settings';
 export { ProfileContainer } from './settings/profile';
+export { LoyaltyProgramContainer } from './loyaltyProgram';

@@ -6,6 +6,7 @@ import {
   CountrySelectorContainer,
   LanguageSelectorContainer,
   LocaleSelectorContainer,
+  LoyaltyProgramContainer,
   ProfileContainer,
   SettingsContainer,
 } from '@/account';
@@ -26,6 +27,7 @@ describe('account screens', () => {
   it.each([
     ['account', 1, 'account.main', AccountContainer],
     ['onlineHistory', 2, 'account.history.online', OnlineHistoryContainer],
+    ['loyaltyProgram', 5, 'account.loyaltyProgram', LoyaltyProgramContainer],
     ['settings', 6, 'account.settings', SettingsContainer],
     ['addresses', 9, 'account.settings.addresses', AddressesScreen],
     ['address', 10, 'account.settings.addressForm', AddressFormScreen],

@@ -1,6 +1,7 @@
 import { screenListKeys, screens } from '@/foundation/screens';
 import {
   FilterGroupsContainer,
+  GlowWallContainer,
   NotifyMeContainer,
   RefinementsContainer,
   ReviewFormContainer,
@@ -10,6 +11,7 @@ import { screenLoaders } from './screenLoaders';
 
 describe('shop screens', () => {
   it.each([
+    ['glowwall', 1, 'shop.glowwall', GlowWallContainer],
     ['reviews', 2, 'reviews.main', ReviewsContainer],
     ['reviewsForm', 4, 'reviews.form', ReviewFormContainer],
     ['notifyMe', 5, 'shop.notifyme', NotifyMeContainer],

@@ -5,3 +5,4 @@ export { ReviewsContainer } from './reviews/list';
 export { ReviewFormContainer } from './reviews/form';
 export { NotifyMeContainer } from './notifyMe';
 export { FilterGroupsContainer, RefinementsContainer } from './reviews/filters';
+export { GlowWallContainer } from './glowwall';

@@ -16,6 +16,9 @@ jest.mock('@react-native-clipboard/clipboard', () =>
   jest.requireActual('@react-native-clipboard/clipboard/jest/clipboard-mock.js'),
 );
 
+// The pager shows the page it is on; swipes are a test's `onPageSelected` event.
+jest.mock('react-native-pager-view', () => jest.requireActual('./pagerView'));
+
 // The image picker answers what a test queued through `imagePickerMock`.
 jest.mock('react-native-image-picker', () => jest.requireActual('./imagePicker'));
 afterEach(() => imagePickerMock.reset());

@@ -21,6 +21,7 @@ import ES from '../../fixtures/markets/ES.json';
 import PL from '../../fixtures/markets/PL.json';
 import QA from '../../fixtures/markets/QA.json';
 import KW from '../../fixtures/markets/KW.json';
+import CZ_V2 from '../../fixtures/markets/CZ_V2.json';
 import sharedReplies from '../../fixtures/replies.json';
 import events from '../../fixtures/events.json';
 import { readPayloadNotation, type EventPayloadKind, type Story } from '../../fixtures/stories';
@@ -80,6 +81,7 @@ export const markets: readonly Market[] = [
   readMarket('PL', PL),
   readMarket('QA', QA),
   readMarket('KW', KW),
+  readMarket('CZ_V2', CZ_V2),
 ];
 
 export const DEFAULT_MARKET = 'FR';
