@@ -408,3 +408,39 @@ export function relatedProduct(id: string, overrides: ExampleJson = {}): Example
     ...overrides,
   };
 }
+
+/**
+ * The screen data of the bonus samples selector: a basket whose promotion
+ * "PROMO-1" offers `count` products ("B1", "B2", …) on the bonus line
+ * "bonus-line-1" with a limit of `limit`, holding the free bonus lines
+ * `inBasket` (their product ids).
+ */
+export function bonusSamplesData({
+  count = 3,
+  limit = 2,
+  inBasket = [] as readonly string[],
+} = {}): ExampleJson {
+  return {
+    basket: {
+      c_gwpPromos: [
+        {
+          promotion: { ID: 'PROMO-1' },
+          products: Array.from({ length: count }, (_, index) => ({
+            ID: `B${index + 1}`,
+            name: `Bonus product ${index + 1}`,
+            brand: `Brand ${index + 1}`,
+            image: `https://images.example.com/B${index + 1}.jpg`,
+          })),
+        },
+      ],
+      bonus_discount_line_items: [{ id: 'bonus-line-1', max_bonus_items: limit }],
+      product_items: [
+        { product_id: 'P-PAID', price: 25, bonus_product_line_item: false },
+        ...inBasket.map((id) => ({ product_id: id, price: 0, bonus_product_line_item: true })),
+      ],
+    },
+    itemId: 'bonus-line-1',
+    promotionId: 'PROMO-1',
+  };
+}
+
