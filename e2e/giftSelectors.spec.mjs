@@ -1,6 +1,7 @@
 // Drives the two gift selectors in the browser host: the bonus samples
 // selector ("checkout.gifts") brings the basket in line with the choice and
-// pops.
+// pops; the gift-with-purchase selector ("basket.gwpSelector") sends the
+// chosen shade and pops.
 // Run through e2e/run.mjs, which serves the build and sets HOST_URL and
 // CHROMIUM_PATH.
 import assert from 'node:assert/strict';
@@ -61,6 +62,49 @@ describe('bonus samples selector', () => {
     await openHost(page, `?screen=${SCREEN_ID}&story=sa&market=SA`);
     await topScreen(page, SCREEN_ID).getByTestId(`${ROW}B3`).waitFor();
     await page.screenshot({ path: outputPath('giftSelectors-gifts-sa.png'), fullPage: true });
+  });
+
+  it('raised no uncaught error in the page', () => {
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
+describe('gift-with-purchase selector', () => {
+  const SCREEN_ID = 'basket.gwpSelector';
+  const ROW = 'GWP_SELECTOR_SHADE_';
+  const SUBMIT = 'GWP_SELECTOR_SUBMIT';
+  let browser;
+  let page;
+  const pageErrors = [];
+
+  before(async () => {
+    ({ browser, page } = await launchPage(pageErrors));
+  });
+
+  after(async () => {
+    await browser?.close();
+  });
+
+  it("starts on the basket's shade, sends the one chosen, then pops", async () => {
+    await openHost(page, `?screen=${SCREEN_ID}&story=default&market=FR`);
+    const root = topScreen(page, SCREEN_ID);
+    await root.getByTestId(`${ROW}G3`).waitFor();
+    assert.equal(await root.getByTestId(`${ROW}G2`).getAttribute('aria-checked'), 'true');
+    await page.screenshot({ path: outputPath('giftSelectors-gwp-fr.png'), fullPage: true });
+
+    await root.getByTestId(`${ROW}G3`).click();
+    assert.equal(await root.getByTestId(`${ROW}G3`).getAttribute('aria-checked'), 'true');
+    await root.getByTestId(SUBMIT).click();
+
+    await waitForPop(page);
+    assert.deepEqual(await sentPayloads(page, 'SET_BONUS_PRODUCT'), [{ id: 'G3' }]);
+    assert.deepEqual(await navigation(page), ['pop']);
+  });
+
+  it('opens the Saudi screen right to left', async () => {
+    await openHost(page, `?screen=${SCREEN_ID}&story=sa&market=SA`);
+    await topScreen(page, SCREEN_ID).getByTestId(`${ROW}G3`).waitFor();
+    await page.screenshot({ path: outputPath('giftSelectors-gwp-sa.png'), fullPage: true });
   });
 
   it('raised no uncaught error in the page', () => {

@@ -444,3 +444,40 @@ export function bonusSamplesData({
   };
 }
 
+/**
+ * A basket with a strike promotion line offering the shades `shades`
+ * (products "G1", "G2", …, each with details but for those in `withoutDetails`),
+ * and the bonus line of `chosen` among its product lines.
+ */
+export function strikeBasket({
+  shades = ['Rose', 'Coral', 'Plum'] as readonly string[],
+  chosen = undefined as string | undefined,
+  withoutDetails = [] as readonly string[],
+} = {}): ExampleJson {
+  const ids = shades.map((_, index) => `G${index + 1}`);
+  return {
+    bonus_discount_line_items: [
+      {
+        c_isStrikePromotion: true,
+        bonus_products: ids.map((id, index) => ({
+          product_id: id,
+          product_name: `Lipstick ${shades[index]}`,
+          title: 'Lipstick',
+          link: `https://www.example.com/products/${id}`,
+        })),
+      },
+    ],
+    c_bonus_products_details: ids
+      .filter((id) => !withoutDetails.includes(id))
+      .map((id) => ({
+        productId: id,
+        c_brand: { name: 'Brand' },
+        c_skuName: shades[ids.indexOf(id)],
+        c_swatchImage: `https://images.example.com/swatch-${id}.png`,
+      })),
+    product_items: [
+      { product_id: 'P-PAID', bonus_product_line_item: false },
+      ...(chosen === undefined ? [] : [{ product_id: chosen, bonus_product_line_item: true }]),
+    ],
+  };
+}

@@ -39,6 +39,7 @@ export const screenLoaders: Partial<Record<RegisteredScreenKey, ScreenLoader>> =
   promoCode: () => import('@/checkout/promoCode').then((m) => m.PromoCodeContainer),
   samples: () => import('@/checkout/samples').then((m) => m.SamplesContainer),
   samplesSelector: () => import('@/checkout').then((m) => m.SamplesSelectorContainer),
+  gwpSelector: () => import('@/checkout').then((m) => m.GWPSelectorContainer),
   giftWraps: () => import('@/checkout/giftWraps').then((m) => m.GiftWrapsContainer),
   notifyMe: () => import('@/shop').then((m) => m.NotifyMeContainer),
   localeSelector: () => import('@/account').then((m) => m.LocaleSelectorContainer),

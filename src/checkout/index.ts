@@ -12,3 +12,4 @@ export { getSamplesDetails, type SamplesDetails } from './samples/getSamplesDeta
 export { sampleActions, type SampleChanges } from './samples/actions/sampleActions';
 export { GiftWrapsContainer } from './giftWraps';
 export { SamplesSelectorContainer } from './samplesSelector';
+export { GWPSelectorContainer, setBonusProducs } from './gwpSelector';
