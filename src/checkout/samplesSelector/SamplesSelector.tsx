@@ -4,13 +4,12 @@
  * sticky footer. Once exactly as many products are chosen as the limit
  * allows, the other rows are inert until one is unchosen.
  */
-import { useCallback, useMemo } from 'react';
-import type { ListRenderItem } from 'react-native';
+import { useMemo } from 'react';
 import { ScreenLayout } from '@/components/ScreenLayout';
 import { StyleSheet } from '@/foundation/theme';
 import { wording } from '@/foundation/wording';
 import type { SampleRecord } from '@/state/sanitizers/samples';
-import { Item } from '../samples/components/Item';
+import { useItemRenderer } from '../samples/useItemRenderer';
 import { Header } from './components/Header';
 import type { SamplesSelectorActionProps, SamplesSelectorStateProps } from './connection';
 import { useSetup } from './useSetup';
@@ -54,20 +53,7 @@ export function SamplesSelector({
   );
   const full = selected.length === maxItemsToSelect;
 
-  const renderItem = useCallback<ListRenderItem<SampleRecord>>(
-    ({ item }) => {
-      const isSelected = item.id !== undefined && selected.includes(item.id);
-      return (
-        <Item
-          data={item}
-          isSelected={isSelected}
-          disabled={full && !isSelected}
-          onPress={onPressItem}
-        />
-      );
-    },
-    [selected, full, onPressItem],
-  );
+  const renderItem = useItemRenderer(selected, full, onPressItem);
 
   return (
     <ScreenLayout

@@ -4,33 +4,14 @@
  */
 import { View } from 'react-native';
 import { Text } from '@/components/Text';
-import { StyleSheet } from '@/foundation/theme';
 import { wording } from '@/foundation/wording';
+import { headerStyles as styles } from '../../samples/components/Header';
 
 export interface HeaderProps {
   limit: number;
 }
 
 export const SELECTOR_HEADER_TEST_IDS = { title: 'SAMPLES_SELECTOR_TITLE' } as const;
-
-const styles = StyleSheet.create({
-  header: { paddingHorizontal: 20, paddingVertical: 24, alignItems: 'center' },
-  title: {
-    fontFamily: '$fonts.flipFontBold',
-    fontSize: 16,
-    lineHeight: 22,
-    textAlign: 'center',
-    color: '$colors.black',
-  },
-  count: { color: '$colors.red_tavinel' },
-  info: {
-    marginTop: 8,
-    fontSize: 14,
-    lineHeight: 20,
-    textAlign: 'center',
-    color: '$colors.grey_dove',
-  },
-});
 
 export function Header({ limit }: HeaderProps) {
   return (
@@ -41,7 +22,7 @@ export function Header({ limit }: HeaderProps) {
           {wording.get('cart-steps-free-samples-n-samples', { count: limit }).toUpperCase()}
         </Text>
       </Text>
-      <Text style={styles.info}>{wording.get('cart-steps-free-samples-info')}</Text>
+      <Text style={styles.note}>{wording.get('cart-steps-free-samples-info')}</Text>
     </View>
   );
 }
