@@ -473,3 +473,76 @@ export function inspirationArticle(id: unknown, overrides: ExampleJson = {}): Ex
     ...overrides,
   };
 }
+
+/**
+ * The screen data of the bonus samples selector: a basket whose promotion
+ * "PROMO-1" offers `count` products ("B1", "B2", …) on the bonus line
+ * "bonus-line-1" with a limit of `limit`, holding the free bonus lines
+ * `inBasket` (their product ids).
+ */
+export function bonusSamplesData({
+  count = 3,
+  limit = 2,
+  inBasket = [] as readonly string[],
+} = {}): ExampleJson {
+  return {
+    basket: {
+      c_gwpPromos: [
+        {
+          promotion: { ID: 'PROMO-1' },
+          products: Array.from({ length: count }, (_, index) => ({
+            ID: `B${index + 1}`,
+            name: `Bonus product ${index + 1}`,
+            brand: `Brand ${index + 1}`,
+            image: `https://images.example.com/B${index + 1}.jpg`,
+          })),
+        },
+      ],
+      bonus_discount_line_items: [{ id: 'bonus-line-1', max_bonus_items: limit }],
+      product_items: [
+        { product_id: 'P-PAID', price: 25, bonus_product_line_item: false },
+        ...inBasket.map((id) => ({ product_id: id, price: 0, bonus_product_line_item: true })),
+      ],
+    },
+    itemId: 'bonus-line-1',
+    promotionId: 'PROMO-1',
+  };
+}
+
+/**
+ * A basket with a strike promotion line offering the shades `shades`
+ * (products "G1", "G2", …, each with details but for those in `withoutDetails`),
+ * and the bonus line of `chosen` among its product lines.
+ */
+export function strikeBasket({
+  shades = ['Rose', 'Coral', 'Plum'] as readonly string[],
+  chosen = undefined as string | undefined,
+  withoutDetails = [] as readonly string[],
+} = {}): ExampleJson {
+  const ids = shades.map((_, index) => `G${index + 1}`);
+  return {
+    bonus_discount_line_items: [
+      {
+        c_isStrikePromotion: true,
+        bonus_products: ids.map((id, index) => ({
+          product_id: id,
+          product_name: `Lipstick ${shades[index]}`,
+          title: 'Lipstick',
+          link: `https://www.example.com/products/${id}`,
+        })),
+      },
+    ],
+    c_bonus_products_details: ids
+      .filter((id) => !withoutDetails.includes(id))
+      .map((id) => ({
+        productId: id,
+        c_brand: { name: 'Brand' },
+        c_skuName: shades[ids.indexOf(id)],
+        c_swatchImage: `https://images.example.com/swatch-${id}.png`,
+      })),
+    product_items: [
+      { product_id: 'P-PAID', bonus_product_line_item: false },
+      ...(chosen === undefined ? [] : [{ product_id: chosen, bonus_product_line_item: true }]),
+    ],
+  };
+}

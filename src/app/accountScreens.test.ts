@@ -20,7 +20,7 @@ import {
   OrderDetailsContainer,
   StoreHistoryContainer,
 } from '@/orders';
-import { RecoveryContainer } from '@/signin';
+import { PasswordContainer, RecoveryContainer } from '@/signin';
 import { screenLoaders } from './screenLoaders';
 
 describe('account screens', () => {
@@ -33,6 +33,7 @@ describe('account screens', () => {
     ['address', 10, 'account.settings.addressForm', AddressFormScreen],
     ['recover', 14, 'account.recover', RecoveryContainer],
     ['offers', 15, 'account.offers', OffersContainer],
+    ['password', 20, 'account.password', PasswordContainer],
     ['profile', 21, 'account.settings.profile', ProfileContainer],
     ['localeSelector', 22, 'account.settings.localeSelector', LocaleSelectorContainer],
     [

@@ -11,3 +11,5 @@ export { checkoutHelpers, type CheckoutHelpers } from './rules';
 export { getSamplesDetails, type SamplesDetails } from './samples/getSamplesDetails';
 export { sampleActions, type SampleChanges } from './samples/actions/sampleActions';
 export { GiftWrapsContainer } from './giftWraps';
+export { SamplesSelectorContainer } from './samplesSelector';
+export { GWPSelectorContainer, setBonusProducs } from './gwpSelector';

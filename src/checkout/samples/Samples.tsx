@@ -4,16 +4,15 @@
  * footer. Once as many samples are chosen as the limit allows, the other
  * rows are inert until one is unchosen.
  */
-import { useCallback, useMemo } from 'react';
-import type { ListRenderItem } from 'react-native';
+import { useMemo } from 'react';
 import { ScreenLayout } from '@/components/ScreenLayout';
 import { StyleSheet } from '@/foundation/theme';
 import { wording } from '@/foundation/wording';
 import type { SampleRecord } from '@/state/sanitizers/samples';
 import { Header } from './components/Header';
-import { Item } from './components/Item';
 import type { SamplesActionProps, SamplesStateProps } from './connection';
 import { getSamplesDetails, samplesLimit } from './getSamplesDetails';
+import { useItemRenderer } from './useItemRenderer';
 import { useSetup } from './useSetup';
 
 export type SamplesProps = Partial<SamplesStateProps> & SamplesActionProps;
@@ -47,20 +46,7 @@ export function Samples({
   const limit = samplesLimit(details);
   const full = limit !== undefined && selected.length === limit;
 
-  const renderItem = useCallback<ListRenderItem<SampleRecord>>(
-    ({ item }) => {
-      const isSelected = item.id !== undefined && selected.includes(item.id);
-      return (
-        <Item
-          data={item}
-          isSelected={isSelected}
-          disabled={full && !isSelected}
-          onPress={onPressItem}
-        />
-      );
-    },
-    [selected, full, onPressItem],
-  );
+  const renderItem = useItemRenderer(selected, full, onPressItem);
 
   return (
     <ScreenLayout

@@ -16,7 +16,8 @@ export interface HeaderProps {
 
 export const HEADER_TEST_IDS = { title: 'SAMPLES_HEADER_TITLE' } as const;
 
-const styles = StyleSheet.create({
+/** The title, its count and the note under them; the bonus samples selector's heading shares them. */
+export const headerStyles = StyleSheet.create({
   header: { paddingHorizontal: 20, paddingVertical: 24, alignItems: 'center' },
   title: {
     fontFamily: '$fonts.flipFontBold',
@@ -26,7 +27,7 @@ const styles = StyleSheet.create({
     color: '$colors.black',
   },
   count: { color: '$colors.red_tavinel' },
-  legal: {
+  note: {
     marginTop: 8,
     fontSize: 14,
     lineHeight: 20,
@@ -39,17 +40,17 @@ export function Header({ sampleDetails }: HeaderProps) {
   const limit = samplesLimit(sampleDetails);
   const choose = `${wording.get('cart-steps-free-samples-choose')}${isCZ() ? '\n' : ' '}`;
   return (
-    <View style={styles.header}>
-      <Text style={styles.title} testID={HEADER_TEST_IDS.title} accessibilityRole="header">
+    <View style={headerStyles.header}>
+      <Text style={headerStyles.title} testID={HEADER_TEST_IDS.title} accessibilityRole="header">
         {choose.toUpperCase()}
         {limit === undefined ? null : (
-          <Text style={styles.count}>
+          <Text style={headerStyles.count}>
             {wording.get('cart-steps-free-samples-n-samples', { count: limit }).toUpperCase()}
           </Text>
         )}
       </Text>
       {sampleDetails.legalMentions === '' ? null : (
-        <Text style={styles.legal}>{sampleDetails.legalMentions}</Text>
+        <Text style={headerStyles.note}>{sampleDetails.legalMentions}</Text>
       )}
     </View>
   );

@@ -1,5 +1,6 @@
 /**
- * One sample on offer: its picture, brand and name beside the check box.
+ * One sample on offer: its picture, brand (when it has one) and name beside
+ * the check box.
  * The whole row is the control; a disabled row is dimmed and ignores presses.
  */
 import { memo } from 'react';
@@ -61,7 +62,9 @@ function ItemRow({ data, isSelected, disabled, onPress }: ItemProps) {
         accessibilityIgnoresInvertColors
       />
       <View style={styles.texts}>
-        <Text style={[styles.brand, start]}>{data.brand.toUpperCase()}</Text>
+        {data.brand === '' ? null : (
+          <Text style={[styles.brand, start]}>{data.brand.toUpperCase()}</Text>
+        )}
         {lines.map((line, index) => (
           <Text key={index} style={[styles.name, start]}>
             {line}
