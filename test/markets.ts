@@ -3,6 +3,7 @@
  * `wordings`) of the same host/fixtures/markets/*.json files the browser host
  * offers in its market picker, so Jest and the browser share one set.
  */
+import CZ from '@host/fixtures/markets/CZ.json';
 import DE from '@host/fixtures/markets/DE.json';
 import DE_V2 from '@host/fixtures/markets/DE_V2.json';
 import DK from '@host/fixtures/markets/DK.json';
@@ -14,7 +15,7 @@ import SA from '@host/fixtures/markets/SA.json';
 import TR from '@host/fixtures/markets/TR.json';
 import { isRecord } from '@/foundation/guards';
 
-export type MarketCode = 'FR' | 'DE' | 'PL_V2' | 'SA' | 'TR' | 'DE_V2' | 'DK' | 'IT' | 'ES';
+export type MarketCode = 'FR' | 'DE' | 'PL_V2' | 'SA' | 'TR' | 'DE_V2' | 'DK' | 'IT' | 'ES' | 'CZ';
 
 export interface MarketSettings {
   configs: Record<string, unknown>;
@@ -22,7 +23,7 @@ export interface MarketSettings {
   wordings: Record<string, unknown>;
 }
 
-const files: Record<MarketCode, unknown> = { FR, DE, PL_V2, SA, TR, DE_V2, DK, IT, ES };
+const files: Record<MarketCode, unknown> = { FR, DE, PL_V2, SA, TR, DE_V2, DK, IT, ES, CZ };
 
 const part = (file: unknown, key: keyof MarketSettings): Record<string, unknown> => {
   const value = isRecord(file) ? file[key] : undefined;

@@ -16,7 +16,7 @@ import {
   OnlineHistoryContainer,
   StoreHistoryContainer,
 } from '@/orders';
-import { RecoveryContainer } from '@/signin';
+import { PointsContainer, RecoveryContainer } from '@/signin';
 import { screenLoaders } from './screenLoaders';
 
 describe('account screens', () => {
@@ -27,6 +27,7 @@ describe('account screens', () => {
     ['address', 10, 'account.settings.addressForm', AddressFormScreen],
     ['recover', 14, 'account.recover', RecoveryContainer],
     ['offers', 15, 'account.offers', OffersContainer],
+    ['gdprPoints', 18, 'account.gdprPoints', PointsContainer],
     ['localeSelector', 22, 'account.settings.localeSelector', LocaleSelectorContainer],
     [
       'countrySelector',
