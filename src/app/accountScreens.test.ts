@@ -16,7 +16,7 @@ import {
   OnlineHistoryContainer,
   StoreHistoryContainer,
 } from '@/orders';
-import { PointsContainer, RecoveryContainer } from '@/signin';
+import { PointsContainer, PointsWebViewContainer, RecoveryContainer } from '@/signin';
 import { screenLoaders } from './screenLoaders';
 
 describe('account screens', () => {
@@ -28,6 +28,7 @@ describe('account screens', () => {
     ['recover', 14, 'account.recover', RecoveryContainer],
     ['offers', 15, 'account.offers', OffersContainer],
     ['gdprPoints', 18, 'account.gdprPoints', PointsContainer],
+    ['gdprPointsWebView', 19, 'account.gdprPointsWebView', PointsWebViewContainer],
     ['localeSelector', 22, 'account.settings.localeSelector', LocaleSelectorContainer],
     [
       'countrySelector',

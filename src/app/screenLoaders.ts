@@ -23,6 +23,7 @@ export const screenLoaders: Partial<Record<RegisteredScreenKey, ScreenLoader>> =
   address: () => import('@/account').then((module) => module.AddressFormScreen),
   recover: () => import('@/signin').then((module) => module.RecoveryContainer),
   gdprPoints: () => import('@/signin').then((module) => module.PointsContainer),
+  gdprPointsWebView: () => import('@/signin').then((module) => module.PointsWebViewContainer),
   paymentCards: () => import('@/payment/paymentCards').then((m) => m.PaymentCardsContainer),
   paymentCard: () => import('@/payment/cards/paymentCard').then((m) => m.PaymentCardContainer),
   paypal: () => import('@/payment/providers').then((m) => m.PayPalContainer),
