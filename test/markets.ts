@@ -4,6 +4,7 @@
  * offers in its market picker, so Jest and the browser share one set.
  */
 import CZ_V2 from '@host/fixtures/markets/CZ_V2.json';
+import CZ from '@host/fixtures/markets/CZ.json';
 import DE from '@host/fixtures/markets/DE.json';
 import DE_V2 from '@host/fixtures/markets/DE_V2.json';
 import DK from '@host/fixtures/markets/DK.json';
@@ -33,7 +34,8 @@ export type MarketCode =
   | 'PL'
   | 'QA'
   | 'KW'
-  | 'CZ_V2';
+  | 'CZ_V2'
+  | 'CZ';
 
 export interface MarketSettings {
   configs: Record<string, unknown>;
@@ -56,6 +58,7 @@ const files: Record<MarketCode, unknown> = {
   QA,
   KW,
   CZ_V2,
+  CZ,
 };
 
 const part = (file: unknown, key: keyof MarketSettings): Record<string, unknown> => {

@@ -20,7 +20,12 @@ import {
   OrderDetailsContainer,
   StoreHistoryContainer,
 } from '@/orders';
-import { PasswordContainer, RecoveryContainer } from '@/signin';
+import {
+  PasswordContainer,
+  PointsContainer,
+  PointsWebViewContainer,
+  RecoveryContainer,
+} from '@/signin';
 import { screenLoaders } from './screenLoaders';
 
 describe('account screens', () => {
@@ -33,6 +38,8 @@ describe('account screens', () => {
     ['address', 10, 'account.settings.addressForm', AddressFormScreen],
     ['recover', 14, 'account.recover', RecoveryContainer],
     ['offers', 15, 'account.offers', OffersContainer],
+    ['gdprPoints', 18, 'account.gdprPoints', PointsContainer],
+    ['gdprPointsWebView', 19, 'account.gdprPointsWebView', PointsWebViewContainer],
     ['password', 20, 'account.password', PasswordContainer],
     ['profile', 21, 'account.settings.profile', ProfileContainer],
     ['localeSelector', 22, 'account.settings.localeSelector', LocaleSelectorContainer],

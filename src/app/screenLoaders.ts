@@ -28,6 +28,8 @@ export const screenLoaders: Partial<Record<RegisteredScreenKey, ScreenLoader>> =
   profile: () => import('@/account').then((m) => m.ProfileContainer),
   recover: () => import('@/signin').then((module) => module.RecoveryContainer),
   password: () => import('@/signin').then((module) => module.PasswordContainer),
+  gdprPoints: () => import('@/signin').then((module) => module.PointsContainer),
+  gdprPointsWebView: () => import('@/signin').then((module) => module.PointsWebViewContainer),
   paymentCards: () => import('@/payment/paymentCards').then((m) => m.PaymentCardsContainer),
   paymentCard: () => import('@/payment/cards/paymentCard').then((m) => m.PaymentCardContainer),
   paypal: () => import('@/payment/providers').then((m) => m.PayPalContainer),

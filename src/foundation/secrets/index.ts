@@ -48,6 +48,7 @@ export const SECRET_FIELD_NAMES: readonly string[] = Object.freeze([
   'authtoken',
   'cookie',
   'cookies',
+  'authorization',
 ]);
 
 const SECRET_NAMES = new Set(SECRET_FIELD_NAMES);

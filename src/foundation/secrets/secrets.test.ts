@@ -36,6 +36,7 @@ describe('secret fields', () => {
     'csrf-token',
     'setCookie',
     'c_tavinelCardNumber',
+    'Authorization',
   ])('names %s a secret field', (key) => {
     expect(isSecretField(key)).toBe(true);
   });
@@ -67,6 +68,11 @@ describe('maskSecrets', () => {
   });
 
   it.each([
+    [
+      'the request headers of a web page',
+      { Cookie: 'session=abc', Authorization: 'Basic abc', Accept: 'text/html' },
+      { Cookie: MASK, Authorization: MASK, Accept: 'text/html' },
+    ],
     [
       'the number of a card record',
       { holder: 'T', number: '4111111111111111', masked_number: '**1111' },

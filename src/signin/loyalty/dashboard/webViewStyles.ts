@@ -1,0 +1,2 @@
+/** The sheet of the full-screen web views, shared by all of them. */
+export { webViewStyles } from '@/components/WebView';
