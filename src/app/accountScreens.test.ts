@@ -12,6 +12,7 @@ import {
   HelpContainer,
   LoyaltyProgramWebViewContainer,
   MissionWebViewContainer,
+  OfferDetailsContainer,
   OffersContainer,
   OnlineHistoryContainer,
   StoreHistoryContainer,
@@ -27,6 +28,7 @@ describe('account screens', () => {
     ['address', 10, 'account.settings.addressForm', AddressFormScreen],
     ['recover', 14, 'account.recover', RecoveryContainer],
     ['offers', 15, 'account.offers', OffersContainer],
+    ['offerDetails', 16, 'account.offers.details', OfferDetailsContainer],
     ['localeSelector', 22, 'account.settings.localeSelector', LocaleSelectorContainer],
     [
       'countrySelector',

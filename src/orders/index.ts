@@ -13,3 +13,4 @@ export { OffersContainer } from './offers/list';
 export { OnlineHistoryContainer, StoreHistoryContainer } from './history';
 export { HelpContainer } from './help';
 export { ContactFormContainer } from './help/contact';
+export { OfferDetailsContainer } from './offers/details';
