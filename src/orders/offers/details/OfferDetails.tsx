@@ -63,8 +63,8 @@ const styles = StyleSheet.create({
 });
 
 export function OfferDetails(props: OfferDetailsProps) {
-  const { offer, scope, coupons, couponCodeError, isLoadingCouponCode } = props;
-  const { isCouponApplied, onPress } = useSetup(props);
+  const { offer, scope, coupons, isLoadingCouponCode } = props;
+  const { isCouponApplied, errorMessage, onPress } = useSetup(props);
 
   if (offer === undefined) {
     return <View {...OFFER_DETAILS_TEST_IDS.screen} />;
@@ -102,10 +102,7 @@ export function OfferDetails(props: OfferDetailsProps) {
     >
       <View style={styles.content}>
         {inBasket ? (
-          <CouponBanners
-            errorMessage={textOrEmpty(couponCodeError?.message)}
-            isCouponApplied={isCouponApplied}
-          />
+          <CouponBanners errorMessage={errorMessage} isCouponApplied={isCouponApplied} />
         ) : null}
         {description !== '' ? (
           <Text style={styles.description}>{description.toUpperCase()}</Text>

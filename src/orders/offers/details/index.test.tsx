@@ -13,7 +13,7 @@ import {
 } from '@/state/sanitizers';
 import { initialState, setup } from '@/state/store';
 import { COUPON_BANNER_TEST_IDS } from '../CouponBanners';
-import { CodeLine, OFFER_DETAILS_TEST_IDS, OfferDetailsContainer } from '.';
+import { CodeLine, OFFER_DETAILS_TEST_IDS, OfferDetails, OfferDetailsContainer } from '.';
 
 const api = fakeHost.APIManager;
 const navigation = fakeHost.NavigationManager;
@@ -389,6 +389,23 @@ describe('offer details', () => {
         pressButton();
       });
       expect(screen.getByText('This code has expired.')).toBeTruthy();
+    });
+
+    it('never draws the error found on opening, even before it is put away', () => {
+      const props = {
+        offer: coupon('NEW'),
+        scope: 'basket',
+        applyCodePromo: jest.fn(),
+        applyWelcomeGiftCodePromo: jest.fn(),
+        resetStore: jest.fn(),
+      };
+      const { rerender } = render(
+        <OfferDetails {...props} couponCodeError={{ message: 'Left by the grid' }} />,
+      );
+      expect(props.resetStore).toHaveBeenCalledWith('checkout.coupon.error');
+      expect(screen.queryByText('Left by the grid')).toBeNull();
+      rerender(<OfferDetails {...props} couponCodeError={{ message: 'A new failure' }} />);
+      expect(screen.getByText('A new failure')).toBeTruthy();
     });
 
     it('does not close when the screen went away within the second', async () => {

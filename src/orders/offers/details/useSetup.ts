@@ -12,6 +12,7 @@ import type { NativeAsyncResult } from '@/foundation/redux';
 import type { SliceError } from '@/state/appState';
 import { isCouponApplied } from '../applyCode';
 import { followOfferRedirection, hasOfferLink } from '../cards';
+import { pressCouponOffer } from '../cards/CouponCode';
 import type { OfferDetailsActionProps, OfferDetailsStateProps } from './connection';
 
 /** The store path of the basket's coupon error. */
@@ -21,13 +22,15 @@ export const COUPON_ERROR_PATH = 'checkout.coupon.error';
 export const CLOSE_DELAY = 1000;
 
 export type OfferDetailsSetupInput = Partial<
-  Pick<OfferDetailsStateProps, 'offer' | 'scope' | 'isLoadingCouponCode'>
+  Pick<OfferDetailsStateProps, 'offer' | 'scope' | 'isLoadingCouponCode' | 'couponCodeError'>
 > &
   OfferDetailsActionProps;
 
 export interface OfferDetailsSetup {
   /** A code was applied from this screen: the success banner shows. */
   isCouponApplied: boolean;
+  /** The message of an application that failed on this screen; empty otherwise. */
+  errorMessage: string;
   onPress: () => void;
 }
 
@@ -35,12 +38,16 @@ export function useSetup({
   offer,
   scope,
   isLoadingCouponCode,
+  couponCodeError,
   applyCodePromo,
   applyWelcomeGiftCodePromo,
   resetStore,
 }: OfferDetailsSetupInput): OfferDetailsSetup {
   const [applied, setApplied] = useState(false);
 
+  // The error found on opening is the grid's: it is put away at once and
+  // never shown here, not even for the first frame.
+  const openingError = useRef(couponCodeError);
   const opened = useRef(false);
   useEffect(() => {
     if (opened.current) {
@@ -75,19 +82,10 @@ export function useSetup({
     switch (offer?.type) {
       case RUXOfferType.COUPON_CODE:
       case RUXOfferType.WELCOME_GIFT_COUPON_CODE: {
-        if (scope !== 'basket') {
-          NavigationService.pushScreen('basket');
-          return;
-        }
-        // One code at a time: a press while one applies sends nothing.
-        if (isLoadingCouponCode) {
-          return;
-        }
-        const apply =
-          offer.type === RUXOfferType.WELCOME_GIFT_COUPON_CODE
-            ? applyWelcomeGiftCodePromo
-            : applyCodePromo;
-        apply(textOrEmpty(offer.couponCode), onFinish);
+        const code = textOrEmpty(offer.couponCode);
+        pressCouponOffer(offer, scope, Boolean(isLoadingCouponCode), (welcomeGift) =>
+          (welcomeGift ? applyWelcomeGiftCodePromo : applyCodePromo)(code, onFinish),
+        );
         return;
       }
       case RUXOfferType.STANDARD:
@@ -101,5 +99,7 @@ export function useSetup({
     }
   }, [offer, scope, isLoadingCouponCode, applyCodePromo, applyWelcomeGiftCodePromo, onFinish]);
 
-  return { isCouponApplied: applied, onPress };
+  const errorMessage =
+    couponCodeError === openingError.current ? '' : textOrEmpty(couponCodeError?.message);
+  return { isCouponApplied: applied, errorMessage, onPress };
 }
