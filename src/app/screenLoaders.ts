@@ -47,6 +47,7 @@ export const screenLoaders: Partial<Record<RegisteredScreenKey, ScreenLoader>> =
   loyaltyProgramWebView: () => import('@/orders').then((m) => m.LoyaltyProgramWebViewContainer),
   mission: () => import('@/orders').then((m) => m.MissionWebViewContainer),
   offers: () => import('@/orders').then((m) => m.OffersContainer),
+  offerDetails: () => import('@/orders').then((m) => m.OfferDetailsContainer),
   promoCode: () => import('@/checkout/promoCode').then((m) => m.PromoCodeContainer),
   samples: () => import('@/checkout/samples').then((m) => m.SamplesContainer),
   samplesSelector: () => import('@/checkout').then((m) => m.SamplesSelectorContainer),

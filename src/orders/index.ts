@@ -14,3 +14,4 @@ export { OnlineHistoryContainer, StoreHistoryContainer } from './history';
 export { HelpContainer } from './help';
 export { ContactFormContainer } from './help/contact';
 export { OrderDetailsContainer } from './details';
+export { OfferDetailsContainer } from './offers/details';

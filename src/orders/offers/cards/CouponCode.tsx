@@ -97,6 +97,27 @@ export function couponButtonRule(
   return { type, disabled, label };
 }
 
+/**
+ * The press of a coupon's button: in the basket it applies the code, a
+ * welcome gift its own way, one code at a time (a press while any code
+ * applies sends nothing); elsewhere it leads to the basket.
+ */
+export function pressCouponOffer(
+  data: CouponCodeOfferRecord,
+  scope: unknown,
+  isApplyingCode: boolean,
+  apply: (welcomeGift: boolean) => void,
+): void {
+  if (scope !== 'basket') {
+    NavigationService.pushScreen('basket');
+    return;
+  }
+  if (isApplyingCode) {
+    return;
+  }
+  apply(data.type === RUXOfferType.WELCOME_GIFT_COUPON_CODE);
+}
+
 export function CouponCode({
   data,
   scope,
@@ -110,21 +131,10 @@ export function CouponCode({
   const { type, disabled, label } = couponButtonRule(data, scope, coupons, priceAdjustments);
   const code = textOrEmpty(data.couponCode);
 
-  const onPress = (): void => {
-    if (scope !== 'basket') {
-      NavigationService.pushScreen('basket');
-      return;
-    }
-    // One code at a time: a press while another applies sends nothing.
-    if (isApplyingCode) {
-      return;
-    }
-    const apply =
-      data.type === RUXOfferType.WELCOME_GIFT_COUPON_CODE
-        ? applyWelcomeGiftCodePromo
-        : applyCodePromo;
-    apply(code);
-  };
+  const onPress = (): void =>
+    pressCouponOffer(data, scope, isApplyingCode, (welcomeGift) =>
+      (welcomeGift ? applyWelcomeGiftCodePromo : applyCodePromo)(code),
+    );
 
   return (
     <Tile endDate={data.endDate}>

@@ -6,13 +6,12 @@
  * is built from, so an unrelated store change does not redraw the grid.
  */
 import { createSelector } from '@reduxjs/toolkit';
-import { checkoutActions, codePromoActions } from '@/checkout';
-import type { NativeAsyncResult } from '@/foundation/redux';
+import { checkoutActions } from '@/checkout';
 import { communicationActions, customerActions, offerActions } from '@/state/actions';
-import type { AppDispatch, AppFunctionAction, AppState } from '@/state/hooks';
-import type { SliceError } from '@/state/appState';
+import type { AppDispatch, AppState } from '@/state/hooks';
 import { sanitizeOffers } from '@/state/sanitizers';
 import { selectCheckout, selectCustomer, selectOffersData } from '@/state/selectors';
+import { codeApplyActions, type CodeApplyActions } from '../applyCode';
 import type { SetPreferredBrand } from '../cards';
 import type { OffersNativeProps } from './decodeOffersProps';
 
@@ -59,45 +58,11 @@ export function mapOffersStateToProps(state: AppState, own: OffersOwnProps) {
 /** What the screen reads of the store and its data. */
 export type OffersStateProps = ReturnType<typeof mapOffersStateToProps>;
 
-/**
- * The completion of an application: the request's result as it came, and
- * the basket's coupon error once the reply has refreshed the checkout.
- */
-export type ApplyCompletion = (
-  result: NativeAsyncResult,
-  couponError: SliceError | undefined,
-) => void;
-
-export type ApplyCodeWithCompletion = (code: string, onFinish: ApplyCompletion) => void;
-
-export interface OffersActionProps {
+export interface OffersActionProps extends CodeApplyActions {
   setCustomer: (data: unknown) => void;
   setCommunications: (data: unknown) => void;
   initCheckout: (basket: unknown) => void;
-  applyCodePromo: ApplyCodeWithCompletion;
-  applyWelcomeGiftCodePromo: ApplyCodeWithCompletion;
   setPreferredBrand: SetPreferredBrand;
-}
-
-type ApplyRequest = (
-  code: string,
-  onFinish: (result: NativeAsyncResult) => void,
-) => ReturnType<typeof codePromoActions.applyCodePromo>;
-
-/** Applies a code unless one is being applied already: then nothing is sent. */
-function applyOnce(
-  request: ApplyRequest,
-  code: string,
-  onFinish: ApplyCompletion,
-): AppFunctionAction<void> {
-  return (dispatch, getState) => {
-    if (selectCheckout(getState()).coupon.isLoading) {
-      return;
-    }
-    void dispatch(
-      request(code, (result) => onFinish(result, selectCheckout(getState()).coupon.error)),
-    );
-  };
 }
 
 /** Bound once per store, so the handlers keep their identity for the screen's life. */
@@ -106,18 +71,9 @@ export function mapOffersDispatchToProps(dispatch: AppDispatch): OffersActionPro
     setCustomer: (data) => void dispatch(customerActions.setCustomer(data)),
     setCommunications: (data) => void dispatch(communicationActions.setCommunications(data)),
     initCheckout: (basket) => void dispatch(checkoutActions.initCheckout(basket)),
-    applyCodePromo: (code, onFinish) =>
-      void dispatch(
-        applyOnce((next, done) => codePromoActions.applyCodePromo(next, done), code, onFinish),
-      ),
-    applyWelcomeGiftCodePromo: (code, onFinish) =>
-      void dispatch(
-        applyOnce(
-          (next, done) => codePromoActions.applyWelcomeGiftCodePromo(next, done),
-          code,
-          onFinish,
-        ),
-      ),
+    ...codeApplyActions(dispatch),
     setPreferredBrand: (brand) => void dispatch(offerActions.setPreferredBrand(brand)),
   };
 }
+
+export type { ApplyCodeWithCompletion, ApplyCompletion } from '../applyCode';

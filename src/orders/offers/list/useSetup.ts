@@ -12,6 +12,7 @@ import { isRecord } from '@/foundation/guards';
 import type { NativeAsyncResult } from '@/foundation/redux';
 import type { SliceError } from '@/state/appState';
 import { isFilledObject } from '@/state/sanitizers/read';
+import { isCouponApplied } from '../applyCode';
 import type { ApplyCode } from '../cards';
 import { DISCOVER_URL_SETTING, type OfferBannerKind } from './banners';
 import type { OffersActionProps, OffersStateProps } from './connection';
@@ -35,18 +36,6 @@ export interface OffersSetup {
   applyWelcomeGiftCode: ApplyCode;
   openBanner: (kind: OfferBannerKind) => void;
 }
-
-/**
- * An application succeeded: the host reported no error and the refreshed
- * basket applies a code (a basket whose codes are all refused holds the
- * coupon error's message).
- */
-export const isCouponApplied = (
-  result: NativeAsyncResult,
-  couponError: SliceError | undefined,
-): boolean =>
-  result.error === undefined &&
-  !(typeof couponError?.message === 'string' && couponError.message !== '');
 
 export function openBanner(kind: OfferBannerKind): void {
   switch (kind) {
@@ -108,3 +97,5 @@ export function useSetup({
 
   return { isCouponApplied: applied, applyCode, applyWelcomeGiftCode, openBanner };
 }
+
+export { isCouponApplied } from '../applyCode';
