@@ -33,4 +33,5 @@ export const screenLoaders: Partial<Record<RegisteredScreenKey, ScreenLoader>> =
   offers: () => import('@/orders').then((m) => m.OffersContainer),
   promoCode: () => import('@/checkout/promoCode').then((m) => m.PromoCodeContainer),
   samples: () => import('@/checkout/samples').then((m) => m.SamplesContainer),
+  infos: () => import('@/orders').then((m) => m.InfosContainer),
 };

@@ -11,3 +11,4 @@ export {
 } from './offers/webviews';
 export { OffersContainer } from './offers/list';
 export { OnlineHistoryContainer, StoreHistoryContainer } from './history';
+export { InfosContainer } from './infos';

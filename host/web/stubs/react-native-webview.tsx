@@ -7,7 +7,10 @@
  * origin gets neither. A page the browser host serves itself (its own
  * origin, from host/web/public) gets `injectedJavaScript` after each load,
  * and its link clicks go through `onShouldStartLoadWithRequest` (false
- * cancels the click). Request headers cannot be set on an iframe: each load's
+ * cancels the click). An HTML source with `javaScriptEnabled` false runs
+ * none of its scripts (nor the bridge or injected ones): its frame may not
+ * run scripts, which lets the host reach into it, and its link clicks go
+ * through `onShouldStartLoadWithRequest` as well. Request headers cannot be set on an iframe: each load's
  * headers, script and cookie-store setting are listed in the web views panel
  * instead.
  */
@@ -93,6 +96,8 @@ function htmlDocument(html: string, frameId: string, before?: string, after?: st
 }
 
 const SANDBOX = 'allow-scripts allow-forms allow-popups';
+/** No script runs in such a frame, so the host may share its origin to route its clicks. */
+const SCRIPTLESS_SANDBOX = 'allow-same-origin allow-popups';
 
 /** True for an address the browser host serves itself. */
 function isHostPage(uri: string | undefined): uri is string {
@@ -132,6 +137,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     onNavigationStateChange,
     onShouldStartLoadWithRequest,
     sharedCookiesEnabled = false,
+    javaScriptEnabled = true,
   } = props;
   const frame = useRef<HTMLIFrameElement>(null);
   const frameId = useId();
@@ -139,12 +145,14 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const html = source?.html;
   const headers = source?.headers;
   const hostPage = html === undefined && isHostPage(uri);
+  // A scriptless HTML source: the host may reach into it, as into its own pages.
+  const scriptless = html !== undefined && !javaScriptEnabled;
   const srcDoc = useMemo(
     () =>
-      html === undefined
-        ? undefined
+      html === undefined || scriptless
+        ? html
         : htmlDocument(html, frameId, injectedJavaScriptBeforeContentLoaded, injectedJavaScript),
-    [html, frameId, injectedJavaScriptBeforeContentLoaded, injectedJavaScript],
+    [html, scriptless, frameId, injectedJavaScriptBeforeContentLoaded, injectedJavaScript],
   );
 
   const navigation = useCallback(
@@ -226,7 +234,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     if (!document) {
       return undefined;
     }
-    if (injectedJavaScript) {
+    if (injectedJavaScript && !scriptless) {
       const script = document.createElement('script');
       script.textContent = injectedJavaScript;
       document.body.appendChild(script);
@@ -260,7 +268,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   };
 
   const loaded = () => {
-    const pageUrl = hostPage ? enterHostPage() : undefined;
+    const entered = hostPage || scriptless ? enterHostPage() : undefined;
+    const pageUrl = hostPage ? entered : undefined;
     const state = { ...navigation(false), ...(pageUrl ? { url: pageUrl } : {}) };
     onLoad?.({ nativeEvent: state });
     onLoadEnd?.({ nativeEvent: state });
@@ -275,7 +284,9 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         style={frameStyle}
         src={srcDoc === undefined ? uri : undefined}
         srcDoc={srcDoc}
-        sandbox={hostPage ? `${SANDBOX} allow-same-origin` : SANDBOX}
+        sandbox={
+          scriptless ? SCRIPTLESS_SANDBOX : hostPage ? `${SANDBOX} allow-same-origin` : SANDBOX
+        }
         onLoad={loaded}
       />
     </View>

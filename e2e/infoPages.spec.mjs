@@ -1,0 +1,85 @@
+// Drives the shop's content pages in the browser host: the information page
+// drawn natively or, for a whole page with its style sheet, in the web view
+// with its scripts off and its web links opening the internal browser.
+// Run through e2e/run.mjs, which serves the build and sets HOST_URL and
+// CHROMIUM_PATH.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { launchPage, openHost, outputPath, topScreen } from './browser.mjs';
+
+const INFOS = 'shop.infos';
+
+const screenOf = (page, id) => page.locator(`[data-testid="phone"] [data-screen-id="${id}"]`);
+
+const pushed = (page) =>
+  page.evaluate(() =>
+    window.__host.fakeHost.NavigationManager.pushed().map(({ screenId, props }) => ({
+      screenId,
+      props,
+    })),
+  );
+
+/** Opens a story and leaves a screenshot of it under e2e/output. */
+async function openStory(page, screenId, story, market, screenshot, ready) {
+  await openHost(page, `?screen=${screenId}&story=${story}&market=${market}`);
+  const screen = screenOf(page, screenId);
+  await ready(screen);
+  await page.screenshot({ path: outputPath(screenshot), fullPage: true });
+  return screen;
+}
+
+describe('shop content pages', () => {
+  let browser;
+  let page;
+  const pageErrors = [];
+
+  before(async () => {
+    ({ browser, page } = await launchPage(pageErrors));
+  });
+
+  after(async () => {
+    await browser?.close();
+  });
+
+  it('draws a plain information text natively', async () => {
+    const screen = await openStory(page, INFOS, 'default', 'FR', 'infos-fr.png', (shown) =>
+      shown.getByText("Conseils d'utilisation").waitFor(),
+    );
+    await screen.getByText('voir la liste des ingrédients').waitFor();
+    assert.equal(await screen.locator('iframe').count(), 0);
+    await openStory(page, INFOS, 'sa', 'SA', 'infos-sa.png', (shown) =>
+      shown.getByText('طريقة الاستخدام').waitFor(),
+    );
+    assert.deepEqual(pageErrors, []);
+  });
+
+  it('opens a whole page in the web view, its script off and its web link in the browser', async () => {
+    const screen = await openStory(page, INFOS, 'web-page', 'FR', 'infos-web-fr.png', (shown) =>
+      shown.frameLocator('iframe').getByRole('heading', { name: 'Livraison et retours' }).waitFor(),
+    );
+    const frame = screen.frameLocator('iframe');
+    assert.equal(
+      await frame.locator('#script-state').innerText(),
+      'Les scripts de la page sont désactivés.',
+    );
+    await frame.locator('#contact').click();
+    assert.deepEqual(await pushed(page), []);
+    await frame.locator('#conditions').click();
+    await topScreen(page, 'internal.browser').waitFor();
+    assert.deepEqual(await pushed(page), [
+      {
+        screenId: 'internal.browser',
+        props: { url: 'https://www.shop.example/conditions-de-retour' },
+      },
+    ]);
+    // The page stays as it was, under the browser card.
+    assert.equal(
+      await screen.locator('iframe').evaluate((shown) => shown.contentDocument.title),
+      'Livraison et retours',
+    );
+    await openStory(page, INFOS, 'sa-web-page', 'SA', 'infos-web-sa.png', (shown) =>
+      shown.frameLocator('iframe').getByRole('heading', { name: 'التوصيل والإرجاع' }).waitFor(),
+    );
+    assert.deepEqual(pageErrors, []);
+  });
+});
