@@ -1,4 +1,5 @@
-// Drives the shop's content pages in the browser host: the information page
+// Drives the shop's content pages in the browser host: the promotion page's
+// texts; the information page
 // drawn natively or, for a whole page with its style sheet, in the web view
 // with its scripts off and its web links opening the internal browser.
 // Run through e2e/run.mjs, which serves the build and sets HOST_URL and
@@ -8,6 +9,7 @@ import { after, before, describe, it } from 'node:test';
 import { launchPage, openHost, outputPath, topScreen } from './browser.mjs';
 
 const INFOS = 'shop.infos';
+const OFFER = 'shop.offer';
 
 const screenOf = (page, id) => page.locator(`[data-testid="phone"] [data-screen-id="${id}"]`);
 
@@ -39,6 +41,18 @@ describe('shop content pages', () => {
 
   after(async () => {
     await browser?.close();
+  });
+
+  it('shows the promotion with its title and legal text', async () => {
+    const screen = await openStory(page, OFFER, 'default', 'FR', 'offer-fr.png', (shown) =>
+      shown.getByText('Le mois du parfum').waitFor(),
+    );
+    await screen.getByText(/^Offre valable du 1er au 31 mars/).waitFor();
+    await openStory(page, OFFER, 'sa', 'SA', 'offer-sa.png', async (shown) => {
+      await shown.getByText('شهر العطور').waitFor();
+      await shown.getByText('العرض ساري من 1 إلى 31 مارس، حتى نفاد الكمية.').waitFor();
+    });
+    assert.deepEqual(pageErrors, []);
   });
 
   it('draws a plain information text natively', async () => {

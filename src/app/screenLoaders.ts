@@ -34,4 +34,5 @@ export const screenLoaders: Partial<Record<RegisteredScreenKey, ScreenLoader>> =
   promoCode: () => import('@/checkout/promoCode').then((m) => m.PromoCodeContainer),
   samples: () => import('@/checkout/samples').then((m) => m.SamplesContainer),
   infos: () => import('@/orders').then((m) => m.InfosContainer),
+  offer: () => import('@/orders').then((m) => m.OfferContainer),
 };

@@ -12,3 +12,4 @@ export {
 export { OffersContainer } from './offers/list';
 export { OnlineHistoryContainer, StoreHistoryContainer } from './history';
 export { InfosContainer } from './infos';
+export { OfferContainer } from './offer';
