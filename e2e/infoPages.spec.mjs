@@ -1,15 +1,17 @@
 // Drives the shop's content pages in the browser host: the promotion page's
-// texts; the information page
+// texts; the store service detail filled by the host's reply, with its store
+// map button; the information page
 // drawn natively or, for a whole page with its style sheet, in the web view
 // with its scripts off and its web links opening the internal browser.
 // Run through e2e/run.mjs, which serves the build and sets HOST_URL and
 // CHROMIUM_PATH.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { launchPage, openHost, outputPath, topScreen } from './browser.mjs';
+import { launchPage, openHost, outputPath, sentPayloads, topScreen } from './browser.mjs';
 
 const INFOS = 'shop.infos';
 const OFFER = 'shop.offer';
+const SERVICE = 'store.service.detail';
 
 const screenOf = (page, id) => page.locator(`[data-testid="phone"] [data-screen-id="${id}"]`);
 
@@ -26,6 +28,8 @@ async function openStory(page, screenId, story, market, screenshot, ready) {
   await openHost(page, `?screen=${screenId}&story=${story}&market=${market}`);
   const screen = screenOf(page, screenId);
   await ready(screen);
+  // Pictures the host serves itself have arrived before the picture is taken.
+  await page.waitForLoadState('networkidle');
   await page.screenshot({ path: outputPath(screenshot), fullPage: true });
   return screen;
 }
@@ -52,6 +56,22 @@ describe('shop content pages', () => {
       await shown.getByText('شهر العطور').waitFor();
       await shown.getByText('العرض ساري من 1 إلى 31 مارس، حتى نفاد الكمية.').waitFor();
     });
+    assert.deepEqual(pageErrors, []);
+  });
+
+  it('shows the service once the host has answered, and opens the store map', async () => {
+    const screen = await openStory(page, SERVICE, 'default', 'FR', 'service-fr.png', (shown) =>
+      shown.getByText('DIAGNOSTIC DE PEAU').waitFor(),
+    );
+    assert.deepEqual(await sentPayloads(page, 'STORE_LOCATOR_LOAD_SERVICE'), [null]);
+    await screen.getByText('Dans les magasins participants.').waitFor();
+    assert.equal(await screen.getByText('Prendre rendez-vous').count(), 0);
+    await screen.getByRole('button', { name: 'serviceFindStore_btn' }).click();
+    await topScreen(page, 'store.map').waitFor();
+    assert.deepEqual(await pushed(page), [{ screenId: 'store.map', props: {} }]);
+    await openStory(page, SERVICE, 'sa', 'SA', 'service-sa.png', (shown) =>
+      shown.getByText('تحليل البشرة').waitFor(),
+    );
     assert.deepEqual(pageErrors, []);
   });
 

@@ -35,4 +35,5 @@ export const screenLoaders: Partial<Record<RegisteredScreenKey, ScreenLoader>> =
   samples: () => import('@/checkout/samples').then((m) => m.SamplesContainer),
   infos: () => import('@/orders').then((m) => m.InfosContainer),
   offer: () => import('@/orders').then((m) => m.OfferContainer),
+  service: () => import('@/orders').then((m) => m.ServiceContainer),
 };

@@ -13,3 +13,4 @@ export { OffersContainer } from './offers/list';
 export { OnlineHistoryContainer, StoreHistoryContainer } from './history';
 export { InfosContainer } from './infos';
 export { OfferContainer } from './offer';
+export { ServiceContainer } from './service';
