@@ -36,4 +36,5 @@ export const screenLoaders: Partial<Record<RegisteredScreenKey, ScreenLoader>> =
   infos: () => import('@/orders').then((m) => m.InfosContainer),
   offer: () => import('@/orders').then((m) => m.OfferContainer),
   service: () => import('@/orders').then((m) => m.ServiceContainer),
+  adventCalendar: () => import('@/orders').then((m) => m.AdventCalendarContainer),
 };

@@ -14,3 +14,4 @@ export { OnlineHistoryContainer, StoreHistoryContainer } from './history';
 export { InfosContainer } from './infos';
 export { OfferContainer } from './offer';
 export { ServiceContainer } from './service';
+export { AdventCalendarContainer } from './adventCalendar';
