@@ -5,26 +5,13 @@
 // CHROMIUM_PATH.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { launchPage, openHost, outputPath, sentPayloads } from './browser.mjs';
+import { frameAddress, launchPage, openWebViewStory, sentPayloads } from './browser.mjs';
 
 const CALENDAR = 'catalog.adventCalendar';
 const ADD = 'ADD_PRODUCTS_TO_BASKET';
 
-const screenOf = (page) => page.locator(`[data-testid="phone"] [data-screen-id="${CALENDAR}"]`);
-
-/** The address the screen's frame shows now. */
-const frameAddress = (screen) =>
-  screen.locator('iframe').evaluate((frame) => frame.contentWindow.location.href);
-
-async function openCalendar(page, story, market, heading, screenshot) {
-  await openHost(page, `?screen=${CALENDAR}&story=${story}&market=${market}`);
-  const screen = screenOf(page);
-  const frame = screen.frameLocator('iframe');
-  await frame.getByRole('heading', { name: heading }).waitFor();
-  await screen.getByTestId('webViewLoader').waitFor({ state: 'detached' });
-  await page.screenshot({ path: outputPath(screenshot), fullPage: true });
-  return { screen, frame };
-}
+const openCalendar = (page, story, market, heading, screenshot) =>
+  openWebViewStory(page, CALENDAR, `story=${story}&market=${market}`, heading, screenshot);
 
 describe('advent calendar', () => {
   let browser;

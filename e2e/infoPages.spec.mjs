@@ -7,26 +7,24 @@
 // CHROMIUM_PATH.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { launchPage, openHost, outputPath, sentPayloads, topScreen } from './browser.mjs';
+import {
+  launchPage,
+  openHost,
+  outputPath,
+  phoneScreen,
+  pushedScreens,
+  sentPayloads,
+  topScreen,
+} from './browser.mjs';
 
 const INFOS = 'shop.infos';
 const OFFER = 'shop.offer';
 const SERVICE = 'store.service.detail';
 
-const screenOf = (page, id) => page.locator(`[data-testid="phone"] [data-screen-id="${id}"]`);
-
-const pushed = (page) =>
-  page.evaluate(() =>
-    window.__host.fakeHost.NavigationManager.pushed().map(({ screenId, props }) => ({
-      screenId,
-      props,
-    })),
-  );
-
 /** Opens a story and leaves a screenshot of it under e2e/output. */
 async function openStory(page, screenId, story, market, screenshot, ready) {
   await openHost(page, `?screen=${screenId}&story=${story}&market=${market}`);
-  const screen = screenOf(page, screenId);
+  const screen = phoneScreen(page, screenId);
   await ready(screen);
   // Pictures the host serves itself have arrived before the picture is taken.
   await page.waitForLoadState('networkidle');
@@ -68,7 +66,7 @@ describe('shop content pages', () => {
     assert.equal(await screen.getByText('Prendre rendez-vous').count(), 0);
     await screen.getByRole('button', { name: 'serviceFindStore_btn' }).click();
     await topScreen(page, 'store.map').waitFor();
-    assert.deepEqual(await pushed(page), [{ screenId: 'store.map', props: {} }]);
+    assert.deepEqual(await pushedScreens(page), [{ screenId: 'store.map', props: {} }]);
     await openStory(page, SERVICE, 'sa', 'SA', 'service-sa.png', (shown) =>
       shown.getByText('تحليل البشرة').waitFor(),
     );
@@ -97,10 +95,10 @@ describe('shop content pages', () => {
       'Les scripts de la page sont désactivés.',
     );
     await frame.locator('#contact').click();
-    assert.deepEqual(await pushed(page), []);
+    assert.deepEqual(await pushedScreens(page), []);
     await frame.locator('#conditions').click();
     await topScreen(page, 'internal.browser').waitFor();
-    assert.deepEqual(await pushed(page), [
+    assert.deepEqual(await pushedScreens(page), [
       {
         screenId: 'internal.browser',
         props: { url: 'https://www.shop.example/conditions-de-retour' },

@@ -32,3 +32,19 @@ export function decideNavigation(testID: string, request: NavigationRequest): bo
 export function finishLoad(testID: string, url = 'about:blank'): void {
   fireEvent(screen.getByTestId(testID), 'loadingFinish', { nativeEvent: { url } });
 }
+
+/** What the web view `testID` is loaded with, as the native view gets it: address, headers, script. */
+export function loadedPage(testID: string) {
+  const view = screen.getByTestId(testID);
+  const source = view.props.newSource as {
+    uri: string;
+    headers?: { name: string; value: string }[];
+  };
+  return {
+    uri: source.uri,
+    headers: Object.fromEntries((source.headers ?? []).map(({ name, value }) => [name, value])),
+    sharedCookies: view.props.sharedCookiesEnabled as boolean | undefined,
+    script: view.props.injectedJavaScript as string | undefined,
+    javaScriptEnabled: view.props.javaScriptEnabled as boolean | undefined,
+  };
+}

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { fakeHost } from '@host/fake';
 import { renderRoot } from '@test/render';
-import { decideNavigation, finishLoad, type NavigationRequest } from '@test/webViews';
+import { decideNavigation, finishLoad, loadedPage, type NavigationRequest } from '@test/webViews';
 import { ADVENT_CALENDAR_TEST_ID as WEB_VIEW } from './AdventCalendar';
 import { AdventCalendarContainer } from '.';
 
@@ -31,20 +31,7 @@ async function answer(reply: unknown) {
   });
 }
 
-/** What the page is loaded with, as the native view gets it. */
-function loaded() {
-  const view = screen.getByTestId(WEB_VIEW);
-  const source = view.props.newSource as {
-    uri: string;
-    headers?: { name: string; value: string }[];
-  };
-  return {
-    uri: source.uri,
-    headers: Object.fromEntries((source.headers ?? []).map(({ name, value }) => [name, value])),
-    script: view.props.injectedJavaScript as string | undefined,
-    javaScriptEnabled: view.props.javaScriptEnabled as boolean,
-  };
-}
+const loaded = () => loadedPage(WEB_VIEW);
 
 describe('AdventCalendarContainer', () => {
   it('wraps the calendar in its order', () => {
