@@ -70,3 +70,38 @@ export function sentPayloads(page, name) {
 export function topScreen(page, screenId) {
   return page.locator(`[data-testid="stack-top"][data-screen-id="${screenId}"]`);
 }
+
+/** The screen `screenId` inside the phone. */
+export function phoneScreen(page, screenId) {
+  return page.locator(`[data-testid="phone"] [data-screen-id="${screenId}"]`);
+}
+
+/** The screens pushed so far, with their properties, in order. */
+export function pushedScreens(page) {
+  return page.evaluate(() =>
+    window.__host.fakeHost.NavigationManager.pushed().map(({ screenId, props }) => ({
+      screenId,
+      props,
+    })),
+  );
+}
+
+/** The address the web-view frame of `screen` shows now. */
+export function frameAddress(screen) {
+  return screen.locator('iframe').evaluate((frame) => frame.contentWindow.location.href);
+}
+
+/**
+ * Opens a story of a web-view screen and waits for its page's heading and
+ * for the overlay to leave; leaves a screenshot under e2e/output and gives
+ * the screen and its page's frame.
+ */
+export async function openWebViewStory(page, screenId, query, heading, screenshot) {
+  await openHost(page, `?screen=${screenId}&${query}`);
+  const screen = phoneScreen(page, screenId);
+  const frame = screen.frameLocator('iframe');
+  await frame.getByRole('heading', { name: heading }).waitFor();
+  await screen.getByTestId('webViewLoader').waitFor({ state: 'detached' });
+  await page.screenshot({ path: outputPath(screenshot), fullPage: true });
+  return { screen, frame };
+}

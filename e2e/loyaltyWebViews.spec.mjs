@@ -7,38 +7,10 @@
 // CHROMIUM_PATH.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { launchPage, openHost, outputPath } from './browser.mjs';
+import { frameAddress, launchPage, openWebViewStory, pushedScreens } from './browser.mjs';
 
 const LOYALTY = 'account.loyaltyProgramWebView';
 const MISSION = 'offers.mission';
-
-const screenOf = (page, id) => page.locator(`[data-testid="phone"] [data-screen-id="${id}"]`);
-
-const pushedIds = (page) =>
-  page.evaluate(() =>
-    window.__host.fakeHost.NavigationManager.pushed().map(({ screenId, props }) => ({
-      screenId,
-      props,
-    })),
-  );
-
-/** The address the screen's frame shows now. */
-const frameAddress = (screen) =>
-  screen.locator('iframe').evaluate((frame) => frame.contentWindow.location.href);
-
-/**
- * Opens a story of a web-view screen and waits for its page's heading and
- * for the overlay to leave; gives the screen and its page's frame.
- */
-async function openPage(page, screenId, query, heading, screenshot) {
-  await openHost(page, `?screen=${screenId}&${query}`);
-  const screen = screenOf(page, screenId);
-  const frame = screen.frameLocator('iframe');
-  await frame.getByRole('heading', { name: heading }).waitFor();
-  await screen.getByTestId('webViewLoader').waitFor({ state: 'detached' });
-  await page.screenshot({ path: outputPath(screenshot), fullPage: true });
-  return { screen, frame };
-}
 
 describe('loyalty programme and mission web views', () => {
   let browser;
@@ -54,7 +26,7 @@ describe('loyalty programme and mission web views', () => {
   });
 
   it('loads the loyalty page, then hands its trigger link to the enrolment screen', async () => {
-    const { screen, frame } = await openPage(
+    const { screen, frame } = await openWebViewStory(
       page,
       LOYALTY,
       'story=default&market=FR',
@@ -64,7 +36,7 @@ describe('loyalty programme and mission web views', () => {
 
     await frame.locator('#join').click();
     await page.locator('[data-testid="stack-top"][data-screen-id="account.gdpr"]').waitFor();
-    assert.deepEqual(await pushedIds(page), [{ screenId: 'account.gdpr', props: {} }]);
+    assert.deepEqual(await pushedScreens(page), [{ screenId: 'account.gdpr', props: {} }]);
     assert.match(await frameAddress(screen), /\/webviews\/loyalty\.html\?customer=guest$/);
     assert.equal(await screen.getByTestId('webViewLoader').count(), 0);
 
@@ -80,7 +52,7 @@ describe('loyalty programme and mission web views', () => {
   });
 
   it('shows the Arabic loyalty page for the Saudi member', async () => {
-    const { screen } = await openPage(
+    const { screen } = await openWebViewStory(
       page,
       LOYALTY,
       'story=sa&market=SA',
@@ -94,7 +66,7 @@ describe('loyalty programme and mission web views', () => {
   });
 
   it('loads the mission page pushed with its address, and follows a link inside it', async () => {
-    const { screen, frame } = await openPage(
+    const { screen, frame } = await openWebViewStory(
       page,
       MISSION,
       'story=default&market=FR',
@@ -105,7 +77,7 @@ describe('loyalty programme and mission web views', () => {
     await frame.locator('#next').click();
     await frame.getByRole('heading', { name: 'Étape 1 sur 3' }).waitFor();
     assert.match(await frameAddress(screen), /\/webviews\/mission-step\.html$/);
-    assert.deepEqual(await pushedIds(page), []);
+    assert.deepEqual(await pushedScreens(page), []);
 
     await page.getByTestId('tab-webviews').click();
     const load = page.locator('[data-testid="webview-log"] li').first();
@@ -116,6 +88,12 @@ describe('loyalty programme and mission web views', () => {
   });
 
   it('shows the Arabic mission page', async () => {
-    await openPage(page, MISSION, 'story=sa&market=SA', 'مهمة الجمال', 'mission-webview-sa.png');
+    await openWebViewStory(
+      page,
+      MISSION,
+      'story=sa&market=SA',
+      'مهمة الجمال',
+      'mission-webview-sa.png',
+    );
   });
 });

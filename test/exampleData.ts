@@ -546,3 +546,19 @@ export function strikeBasket({
     ],
   };
 }
+
+/** A store service as the host answers "STORE_LOCATOR_LOAD_SERVICE": its details and two legal notes. */
+export function storeService(details: ExampleJson = {}, overrides: ExampleJson = {}): ExampleJson {
+  return {
+    c_serviceDetails: {
+      c_contentTitle: 'Diagnostic de peau',
+      c_backgroundImageLarge: 'https://img.shop.example/services/skin.jpg',
+      c_body: '<p>Un diagnostic offert en 15 minutes avec nos conseillères.</p>',
+      bookable: true,
+      bookingServicesUrl: 'https://www.shop.example/services/skin',
+      ...details,
+    },
+    c_subServicesNotes: { first: 'Sur rendez-vous.', second: 'Dans les magasins participants.' },
+    ...overrides,
+  };
+}

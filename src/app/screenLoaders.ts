@@ -59,4 +59,8 @@ export const screenLoaders: Partial<Record<RegisteredScreenKey, ScreenLoader>> =
   languageSelector: () => import('@/account').then((m) => m.LanguageSelectorContainer),
   help: () => import('@/orders').then((m) => m.HelpContainer),
   contactForm: () => import('@/orders').then((m) => m.ContactFormContainer),
+  infos: () => import('@/orders').then((m) => m.InfosContainer),
+  offer: () => import('@/orders').then((m) => m.OfferContainer),
+  service: () => import('@/orders').then((m) => m.ServiceContainer),
+  adventCalendar: () => import('@/orders').then((m) => m.AdventCalendarContainer),
 };

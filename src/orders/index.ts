@@ -15,3 +15,7 @@ export { HelpContainer } from './help';
 export { ContactFormContainer } from './help/contact';
 export { OrderDetailsContainer } from './details';
 export { OfferDetailsContainer } from './offers/details';
+export { InfosContainer } from './infos';
+export { OfferContainer } from './offer';
+export { ServiceContainer } from './service';
+export { AdventCalendarContainer } from './adventCalendar';

@@ -11,7 +11,11 @@
  * view to an address as a redirection inside its page would: it asks
  * `onShouldStartLoadWithRequest` first, then reports the navigation's start
  * and end to `onNavigationStateChange`; the frame keeps its page, so no
- * address outside the host is ever fetched. Request headers cannot be set on an iframe: each load's
+ * address outside the host is ever fetched.
+ * An HTML source with `javaScriptEnabled` false runs
+ * none of its scripts (nor the bridge or injected ones): its frame may not
+ * run scripts, which lets the host reach into it, and its link clicks go
+ * through `onShouldStartLoadWithRequest` as well. Request headers cannot be set on an iframe: each load's
  * headers, script and cookie-store setting are listed in the web views panel
  * instead.
  */
@@ -97,6 +101,8 @@ function htmlDocument(html: string, frameId: string, before?: string, after?: st
 }
 
 const SANDBOX = 'allow-scripts allow-forms allow-popups';
+/** No script runs in such a frame, so the host may share its origin to route its clicks. */
+const SCRIPTLESS_SANDBOX = 'allow-same-origin allow-popups';
 
 /** True for an address the browser host serves itself. */
 function isHostPage(uri: string | undefined): uri is string {
@@ -136,6 +142,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     onNavigationStateChange,
     onShouldStartLoadWithRequest,
     sharedCookiesEnabled = false,
+    javaScriptEnabled = true,
   } = props;
   const frame = useRef<HTMLIFrameElement>(null);
   const frameId = useId();
@@ -143,12 +150,14 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const html = source?.html;
   const headers = source?.headers;
   const hostPage = html === undefined && isHostPage(uri);
+  // A scriptless HTML source: the host may reach into it, as into its own pages.
+  const scriptless = html !== undefined && !javaScriptEnabled;
   const srcDoc = useMemo(
     () =>
-      html === undefined
-        ? undefined
+      html === undefined || scriptless
+        ? html
         : htmlDocument(html, frameId, injectedJavaScriptBeforeContentLoaded, injectedJavaScript),
-    [html, frameId, injectedJavaScriptBeforeContentLoaded, injectedJavaScript],
+    [html, scriptless, frameId, injectedJavaScriptBeforeContentLoaded, injectedJavaScript],
   );
 
   const navigation = useCallback(
@@ -252,7 +261,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     if (!document) {
       return undefined;
     }
-    if (injectedJavaScript) {
+    if (injectedJavaScript && !scriptless) {
       const script = document.createElement('script');
       script.textContent = injectedJavaScript;
       document.body.appendChild(script);
@@ -286,7 +295,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   };
 
   const loaded = () => {
-    const pageUrl = hostPage ? enterHostPage() : undefined;
+    const entered = hostPage || scriptless ? enterHostPage() : undefined;
+    const pageUrl = hostPage ? entered : undefined;
     const state = { ...navigation(false), ...(pageUrl ? { url: pageUrl } : {}) };
     onLoad?.({ nativeEvent: state });
     onLoadEnd?.({ nativeEvent: state });
@@ -301,7 +311,9 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         style={frameStyle}
         src={srcDoc === undefined ? uri : undefined}
         srcDoc={srcDoc}
-        sandbox={hostPage ? `${SANDBOX} allow-same-origin` : SANDBOX}
+        sandbox={
+          scriptless ? SCRIPTLESS_SANDBOX : hostPage ? `${SANDBOX} allow-same-origin` : SANDBOX
+        }
         onLoad={loaded}
       />
     </View>

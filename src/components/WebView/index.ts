@@ -1,3 +1,4 @@
 export { webViewStyles } from './webViewStyles';
 export { webViewSource, type WebViewRequest, type WebViewSource } from './webViewSource';
 export { useWebViewSource } from './useWebViewSource';
+export { isMainFrameRequest } from './isMainFrameRequest';

@@ -3,6 +3,7 @@ import RNCWebViewModule from 'react-native-webview/lib/NativeRNCWebViewModule';
 import { fakeHost } from '@host/fake';
 import { customer as customerJson } from '@test/exampleData';
 import { renderRoot } from '@test/render';
+import { loadedPage } from '@test/webViews';
 import { customerActions } from '@/state/actions';
 import { setup } from '@/state/store';
 import { LoyaltyProgramWebViewContainer, MissionWebViewContainer } from '.';
@@ -30,20 +31,7 @@ function show(which: Screen, data: Record<string, unknown>, configs: Record<stri
   return renderRoot(root, { data, configs: { ...SETTINGS, ...configs } });
 }
 
-/** What the page is loaded with: address and request headers as the native view gets them. */
-function loaded(which: Screen) {
-  const view = screen.getByTestId(which);
-  const source = view.props.newSource as {
-    uri: string;
-    headers?: { name: string; value: string }[];
-  };
-  return {
-    uri: source.uri,
-    headers: Object.fromEntries((source.headers ?? []).map(({ name, value }) => [name, value])),
-    sharedCookies: view.props.sharedCookiesEnabled as boolean | undefined,
-    script: view.props.injectedJavaScript as string | undefined,
-  };
-}
+const loaded = (which: Screen) => loadedPage(which);
 
 const overlayShown = () => screen.queryByTestId('webViewLoader') !== null;
 

@@ -26,6 +26,12 @@ export interface WebPageProps {
   shareCookies?: boolean;
   /** Laid over the overlay's sheet (which has no background of its own). */
   overlayStyle?: StyleProp<ViewStyle>;
+  /**
+   * The addresses the web view decides on itself (http and https by default);
+   * it hands any other address to the system. `['*']` leaves every one to
+   * `onShouldStartLoadWithRequest`.
+   */
+  originWhitelist?: WebViewProps['originWhitelist'];
 }
 
 export function WebPage({
@@ -38,6 +44,7 @@ export function WebPage({
   onShouldStartLoadWithRequest,
   shareCookies = false,
   overlayStyle,
+  originWhitelist,
 }: WebPageProps) {
   const target = useWebViewSource(url, cookie);
   const script = useMemo(() => getWebviewConsentCookieScript(cookiesConsent), [cookiesConsent]);
@@ -55,6 +62,7 @@ export function WebPage({
         onLoadEnd={onLoadEnd}
         onError={doNothing}
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+        originWhitelist={originWhitelist}
         onMessage={doNothing}
       />
       {loaded ? null : (
