@@ -5,7 +5,7 @@
 // CHROMIUM_PATH.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { launchPage, openHost, outputPath } from './browser.mjs';
+import { launchPage, openHost, outputPath, topScreen } from './browser.mjs';
 
 const SCREEN = '[data-testid="stack-top"][data-screen-id="account.main"]';
 
@@ -51,7 +51,7 @@ describe('account dashboard', () => {
     assert.deepEqual(await tabbarCalls(page), ['HIDE_TABBAR', 'SHOW_TABBAR']);
 
     await screen.getByTestId('settings_btn').click();
-    await page.locator('[data-testid="stack-top"][data-screen-id="account.settings"]').waitFor();
+    await topScreen(page, 'account.settings').waitFor();
     assert.deepEqual(pageErrors, []);
   });
 

@@ -9,7 +9,7 @@
 // CHROMIUM_PATH.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { HOST_URL, launchPage, outputPath } from './browser.mjs';
+import { HOST_URL, launchPage, outputPath, topScreen } from './browser.mjs';
 
 describe('checkout screen', () => {
   let browser;
@@ -19,7 +19,7 @@ describe('checkout screen', () => {
   const open = async (query) => {
     await page.goto(new URL(query, HOST_URL).href);
     await page.waitForFunction(() => window.__host !== undefined);
-    await page.locator('[data-testid="stack-top"][data-screen-id="checkout.steps"]').waitFor();
+    await topScreen(page, 'checkout.steps').waitFor();
   };
 
   /** The screen on top of the host's stack. */

@@ -6,7 +6,7 @@
 // CHROMIUM_PATH.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { HOST_URL, launchPage, outputPath } from './browser.mjs';
+import { HOST_URL, launchPage, outputPath, topScreen } from './browser.mjs';
 
 /** The browser's local date as "YYYY-MM-DD", as the screen writes today. */
 const localToday = () =>
@@ -25,7 +25,7 @@ describe('environment screen', () => {
   const open = async (query) => {
     await page.goto(new URL(query, HOST_URL).href);
     await page.waitForFunction(() => window.__host !== undefined);
-    await page.locator('[data-testid="stack-top"][data-screen-id="environment.main"]').waitFor();
+    await topScreen(page, 'environment.main').waitFor();
   };
 
   const phone = () => page.locator('[data-testid="stack-top"]');

@@ -5,7 +5,7 @@
 // CHROMIUM_PATH.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { launchPage, openHost, outputPath } from './browser.mjs';
+import { launchPage, openHost, outputPath, topScreen } from './browser.mjs';
 
 const SCREEN_ID = 'checkout.giftWraps';
 const WRAP_BOX = 'addGiftWrap_Ckbx';
@@ -21,7 +21,7 @@ describe('gift-wrap screen', () => {
 
   const open = (query) => openHost(page, query);
 
-  const screenRoot = () => page.locator(`[data-testid="stack-top"][data-screen-id="${SCREEN_ID}"]`);
+  const screenRoot = () => topScreen(page, SCREEN_ID);
 
   before(async () => {
     ({ browser, page } = await launchPage(pageErrors));

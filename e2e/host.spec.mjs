@@ -7,7 +7,7 @@
 // CHROMIUM_PATH.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { HOST_URL, launchPage, outputPath } from './browser.mjs';
+import { HOST_URL, launchPage, outputPath, topScreen } from './browser.mjs';
 
 describe('browser host', () => {
   let browser;
@@ -63,7 +63,7 @@ describe('browser host', () => {
 
   it('opens a screen by address with a story and a market: presets, then its events', async () => {
     await open('?screen=splashscreen&story=host-events&market=SA');
-    await page.locator('[data-testid="stack-top"][data-screen-id="splashscreen"]').waitFor();
+    await topScreen(page, 'splashscreen').waitFor();
     assert.equal(await page.evaluate(() => window.__host.market), 'SA');
     // The story's preset was in the store before its events came.
     const offers = await waitForOffersCount(7);
@@ -115,7 +115,7 @@ describe('browser host', () => {
 
   it('mirrors the phone in SA, and neither the page nor the screen list', async () => {
     await open('?screen=splashscreen&market=SA');
-    await page.locator('[data-testid="stack-top"][data-screen-id="splashscreen"]').waitFor();
+    await topScreen(page, 'splashscreen').waitFor();
     const directions = await page.evaluate(() => {
       const direction = (selector) => getComputedStyle(document.querySelector(selector)).direction;
       return {
@@ -165,7 +165,7 @@ describe('browser host', () => {
 
     // The address restores what was shown.
     await open(query());
-    await page.locator('[data-testid="stack-top"][data-screen-id="splashscreen"]').waitFor();
+    await topScreen(page, 'splashscreen').waitFor();
     assert.equal(await page.evaluate(() => window.__host.market), 'SA');
   });
 
@@ -234,7 +234,7 @@ describe('browser host', () => {
 
   it('logs pop, dismiss and close-all from the page, and clears the logs', async () => {
     await open('?screen=splashscreen');
-    await page.locator('[data-testid="stack-top"][data-screen-id="splashscreen"]').waitFor();
+    await topScreen(page, 'splashscreen').waitFor();
     await page.evaluate(() => {
       window.__host.navigation.push('catalog.pdp', { productID: 'TEST-PDP-1' });
       window.__host.navigation.push('catalog.categories', {});

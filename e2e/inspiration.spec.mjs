@@ -5,7 +5,7 @@
 // CHROMIUM_PATH.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { launchPage, openHost, outputPath } from './browser.mjs';
+import { launchPage, openHost, outputPath, topScreen } from './browser.mjs';
 
 const SCREEN = '[data-testid="stack-top"][data-screen-id="inspiration.main"]';
 
@@ -59,7 +59,7 @@ describe('inspiration feed', () => {
     const card = screen.getByTestId('feed-standard-200');
     await card.scrollIntoViewIfNeeded();
     await card.click();
-    await page.locator('[data-testid="stack-top"][data-screen-id="inspiration.article"]').waitFor();
+    await topScreen(page, 'inspiration.article').waitFor();
     const pushed = await page.evaluate(() => window.__host.fakeHost.NavigationManager.pushed());
     assert.deepEqual(pushed.at(-1), { screenId: 'inspiration.article', props: { id: '200' } });
     assert.deepEqual(pageErrors, []);

@@ -5,7 +5,7 @@
 // CHROMIUM_PATH.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { addressRowIds, launchPage, openHost, outputPath } from './browser.mjs';
+import { addressRowIds, launchPage, openHost, outputPath, topScreen } from './browser.mjs';
 
 const SCREEN_ID = 'checkout.paymentMethods.invoiceAddresses';
 const ROW_PREFIX = 'TESTAUTO_ADDRESSES_ITEM_';
@@ -18,7 +18,7 @@ describe('billing-address chooser', () => {
 
   const open = (query) => openHost(page, query);
 
-  const chooser = () => page.locator(`[data-testid="stack-top"][data-screen-id="${SCREEN_ID}"]`);
+  const chooser = () => topScreen(page, SCREEN_ID);
 
   const rowIds = () => addressRowIds(chooser());
 

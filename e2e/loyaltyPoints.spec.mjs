@@ -7,7 +7,7 @@
 // CHROMIUM_PATH.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { launchPage, openHost, outputPath } from './browser.mjs';
+import { launchPage, openHost, outputPath, topScreen } from './browser.mjs';
 
 const POINTS = 'account.gdprPoints';
 const DASHBOARD = 'account.gdprPointsWebView';
@@ -73,7 +73,7 @@ describe('loyalty points', () => {
       await goTo('https://www.shop.example/fr/loyalty/offers?from=dashboard'),
       'refused',
     );
-    await page.locator('[data-testid="stack-top"][data-screen-id="account.offers"]').waitFor();
+    await topScreen(page, 'account.offers').waitFor();
     assert.deepEqual(await pushedIds(page), ['account.offers']);
     assert.equal(await screen.getByTestId('loyaltyDashboardWebView').count(), 1);
 

@@ -7,7 +7,13 @@
 // CHROMIUM_PATH.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { frameAddress, launchPage, openWebViewStory, pushedScreens } from './browser.mjs';
+import {
+  frameAddress,
+  launchPage,
+  openWebViewStory,
+  pushedScreens,
+  topScreen,
+} from './browser.mjs';
 
 const LOYALTY = 'account.loyaltyProgramWebView';
 const MISSION = 'offers.mission';
@@ -35,7 +41,7 @@ describe('loyalty programme and mission web views', () => {
     );
 
     await frame.locator('#join').click();
-    await page.locator('[data-testid="stack-top"][data-screen-id="account.gdpr"]').waitFor();
+    await topScreen(page, 'account.gdpr').waitFor();
     assert.deepEqual(await pushedScreens(page), [{ screenId: 'account.gdpr', props: {} }]);
     assert.match(await frameAddress(screen), /\/webviews\/loyalty\.html\?customer=guest$/);
     assert.equal(await screen.getByTestId('webViewLoader').count(), 0);

@@ -5,7 +5,7 @@
 // CHROMIUM_PATH.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { launchPage, openHost, outputPath } from './browser.mjs';
+import { launchPage, openHost, outputPath, topScreen } from './browser.mjs';
 
 const ROW_PREFIX = 'OrderHistory_Item_';
 const LIST = 'OrderHistory_List';
@@ -16,8 +16,7 @@ describe('order histories', () => {
   let page;
   const pageErrors = [];
 
-  const screenOf = (screenId) =>
-    page.locator(`[data-testid="stack-top"][data-screen-id="${screenId}"]`);
+  const screenOf = (screenId) => topScreen(page, screenId);
 
   /** The order numbers of the rows on the top screen, top to bottom. */
   const rowIds = () =>

@@ -5,7 +5,7 @@
 // CHROMIUM_PATH.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { HOST_URL, launchPage, outputPath } from './browser.mjs';
+import { HOST_URL, launchPage, outputPath, topScreen } from './browser.mjs';
 
 const SCREEN = 'checkout.paymentMethods.paymentCard';
 const FIELD = 'FORM_FIELD_CONTAINER_';
@@ -21,7 +21,7 @@ describe('new card entry', () => {
     await page.waitForFunction(() => window.__host !== undefined);
   };
 
-  const screenRoot = () => page.locator(`[data-testid="stack-top"][data-screen-id="${SCREEN}"]`);
+  const screenRoot = () => topScreen(page, SCREEN);
 
   /** Types the test card with an expiry a few years ahead. */
   const typeCard = async (root) => {

@@ -5,7 +5,7 @@
 // CHROMIUM_PATH.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { launchPage, openHost, outputPath } from './browser.mjs';
+import { launchPage, openHost, outputPath, topScreen } from './browser.mjs';
 
 const SCREEN_ID = 'checkout.paymentMethods.paymentCards';
 const ROW = 'TESTAUTO_CREDIT_CARD_ITEM_';
@@ -16,7 +16,7 @@ describe('saved card chooser', () => {
   let page;
   const pageErrors = [];
 
-  const chooser = () => page.locator(`[data-testid="stack-top"][data-screen-id="${SCREEN_ID}"]`);
+  const chooser = () => topScreen(page, SCREEN_ID);
   const calls = (name) =>
     page.evaluate((action) => window.__host.fakeHost.APIManager.callsOf(action), name);
 

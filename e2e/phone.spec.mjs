@@ -6,7 +6,7 @@
 // CHROMIUM_PATH.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { launchPage, openHost, outputPath } from './browser.mjs';
+import { launchPage, openHost, outputPath, topScreen } from './browser.mjs';
 
 const BOOK = 'account.settings.addresses';
 const FORM = 'account.settings.addressForm';
@@ -18,7 +18,7 @@ describe('phone frame', () => {
 
   const open = (query) => openHost(page, query);
 
-  const top = (screenId) => page.locator(`[data-testid="stack-top"][data-screen-id="${screenId}"]`);
+  const top = (screenId) => topScreen(page, screenId);
 
   /**
    * Fails unless `inner` comes to lie within `outer` less `margin` on each

@@ -5,7 +5,7 @@
 // CHROMIUM_PATH.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { HOST_URL, launchPage, outputPath } from './browser.mjs';
+import { HOST_URL, launchPage, outputPath, topScreen } from './browser.mjs';
 
 const SCREEN = 'reviews.form';
 const FIELD = 'FORM_FIELD_CONTAINER_';
@@ -22,7 +22,7 @@ describe('review form', () => {
     await page.waitForFunction(() => window.__host !== undefined);
   };
 
-  const screenRoot = () => page.locator(`[data-testid="stack-top"][data-screen-id="${SCREEN}"]`);
+  const screenRoot = () => topScreen(page, SCREEN);
 
   before(async () => {
     ({ browser, page } = await launchPage(pageErrors));

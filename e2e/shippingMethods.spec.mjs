@@ -6,7 +6,7 @@
 // CHROMIUM_PATH.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { launchPage, openHost, outputPath } from './browser.mjs';
+import { launchPage, openHost, outputPath, topScreen } from './browser.mjs';
 
 const SCREEN_ID = 'checkout.shippingMethods';
 const ROW_PREFIX = 'testAuto_radioButton';
@@ -18,7 +18,7 @@ describe('shipping methods', () => {
   const pageErrors = [];
 
   const open = (query) => openHost(page, query);
-  const screen = () => page.locator(`[data-testid="stack-top"][data-screen-id="${SCREEN_ID}"]`);
+  const screen = () => topScreen(page, SCREEN_ID);
   const callsOf = (name) =>
     page.evaluate(
       (action) =>

@@ -6,7 +6,7 @@
  */
 import { useCallback, useState } from 'react';
 import { NavigationService } from '@/foundation/bridge';
-import { useLoadOnce } from '@/forms/addresses/Addresses';
+import { useLoadOnce } from '@/foundation/hooks';
 import type { CreditCardRecord } from '@/state/sanitizers/creditCards';
 import type { PaymentCardsActionProps } from './connection';
 

@@ -11,7 +11,7 @@ import {
   RUXShippingMethodGroupId,
   RUXShippingMethodId,
 } from '@/foundation/enums';
-import { useLoadOnce } from '@/forms/addresses/Addresses';
+import { useLoadOnce } from '@/foundation/hooks';
 import { readObject, readObjects, readText } from '@/state/sanitizers/read';
 import type { ShippingMethodRecord } from '@/state/sanitizers/shippingMethods';
 import type { MethodChoice } from './components/Item';

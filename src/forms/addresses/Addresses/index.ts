@@ -23,6 +23,6 @@ export { B2BNotice, type B2BNoticeProps } from './B2BNotice';
 export { EmptyList } from './EmptyList';
 export { type ListAddress } from './listAddress';
 export { addressIdOf, findSelected, isAddressLimitReached } from './listAddress';
-export { useLoadOnce } from './useLoadOnce';
+export { useLoadOnce } from '@/foundation/hooks';
 export { addressEditorOf, openNewAddress } from './openAddress';
 export { contactAddressFirst } from './contactAddressFirst';

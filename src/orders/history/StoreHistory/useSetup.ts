@@ -1,5 +1,6 @@
 /** The in-store history's load: once, when the screen is first shown, whatever the loading flag. */
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
+import { useLoadOnce } from '@/foundation/hooks';
 import {
   historyNavigationHandlers,
   type HistoryNavigation,
@@ -15,12 +16,6 @@ export function useSetup({
   loadData,
   navigation,
 }: StoreHistorySetupInput): HistoryNavigationHandlers {
-  const loaded = useRef(false);
-  useEffect(() => {
-    if (!loaded.current) {
-      loaded.current = true;
-      loadData();
-    }
-  }, [loadData]);
+  useLoadOnce(loadData);
   return useMemo(() => historyNavigationHandlers(navigation), [navigation]);
 }

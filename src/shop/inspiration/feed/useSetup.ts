@@ -3,7 +3,7 @@
  * page when the list's end comes near, and what a tap on a block opens.
  */
 import { useCallback } from 'react';
-import { useLoadOnce } from '@/forms/addresses/Addresses/useLoadOnce';
+import { useLoadOnce } from '@/foundation/hooks';
 import { screens, type HostScreenProps, type OwnScreenProps } from '@/foundation/screens';
 import type { InspirationActionProps } from './connection';
 import type { FeedArticle } from './parseFeed';

@@ -1,4 +1,4 @@
-/** The address screens' load of the book when they are first shown. */
+/** A screen's first load, when it is first shown. */
 import { useEffect, useRef } from 'react';
 
 /** Calls `load` once per screen, whatever `load` the later renders bring. */

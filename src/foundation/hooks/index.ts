@@ -1,0 +1,1 @@
+export { useLoadOnce } from './useLoadOnce';
