@@ -68,9 +68,11 @@ function run(args, env = process.env) {
   });
 }
 
+/** Every spec, or only those whose file names are given (`npm run test:e2e -- profile.spec.mjs`). */
 function runSpecs(env) {
+  const only = process.argv.slice(2).map((arg) => arg.replace(/^.*\//, ''));
   const specs = readdirSync(join(root, 'e2e'))
-    .filter((name) => name.endsWith('.spec.mjs'))
+    .filter((name) => name.endsWith('.spec.mjs') && (only.length === 0 || only.includes(name)))
     .map((name) => join(root, 'e2e', name));
   const args = [
     '--test',
