@@ -20,6 +20,12 @@ const inProgress = { order_no: '00012', status: 'new' };
 const customer = { customer_id: '42', email: 'ada@example.com', first_name: 'Ada' };
 
 describe('splash screen container', () => {
+  it('wraps the screen, outermost first: store, wordings, settings', () => {
+    expect(SplashScreenContainer.displayName).toBe(
+      'Connect(withWording(withConfig(SplashScreen)))',
+    );
+  });
+
   it('renders an empty view and merges its settings and wordings', () => {
     const { toJSON } = showSplash();
     expect(toJSON()).toMatchObject({ type: 'View', children: null });

@@ -14,6 +14,10 @@ const uat = { environment: 'uat', hour: '10:30' };
 const today = () => localDateText();
 
 describe('Environment', () => {
+  it('is the bare root, with no wrapper of its own', () => {
+    expect(Environment.name).toBe('Environment');
+  });
+
   it('opens on today, 09:00, prod and the switch off, and launches home with exactly these', async () => {
     renderRoot(Environment, { market: 'FR' });
     expect(within(fieldBox('hour')).getByText('09:00')).toBeTruthy();
