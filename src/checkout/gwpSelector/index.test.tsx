@@ -31,6 +31,14 @@ function showContainer(basket: unknown, store = setup()) {
   return { ...rendered, store };
 }
 
+describe('GWPSelectorContainer', () => {
+  it('wraps the screen, outermost first: reset, native props, store, settings, wordings', () => {
+    expect(GWPSelectorContainer.displayName).toBe(
+      'withStoreReset(withNativeProps(Connect(withConfig(withWording(GWPSelector)))))',
+    );
+  });
+});
+
 describe('gift-with-purchase selector data', () => {
   it.each<[string, unknown]>([
     ['no data', undefined],

@@ -51,6 +51,14 @@ beforeEach(() => {
   });
 });
 
+describe('SamplesSelectorContainer', () => {
+  it('wraps the screen, outermost first: native props, store, wordings, settings', () => {
+    expect(SamplesSelectorContainer.displayName).toBe(
+      'withNativeProps(Connect(withWording(withConfig(SamplesSelector))))',
+    );
+  });
+});
+
 describe('bonus samples selector data', () => {
   it.each<[string, unknown]>([
     ['no data', undefined],
