@@ -53,7 +53,9 @@ function hide(listener: ActiveListener): void {
 
 function Portal({ children }: { children: ReactNode }) {
   const overlay = useContext(PhoneOverlayContext);
-  if (overlay === null) {
+  // Nothing to draw into while the screen's layer is not mounted, or without a
+  // page at all (the benchmarks mount in plain node).
+  if (overlay === null || typeof window === 'undefined') {
     return null;
   }
   return createPortal(children, overlay ?? document.body);

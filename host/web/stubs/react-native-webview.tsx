@@ -190,7 +190,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   }, [uri, srcDoc]);
 
   useEffect(() => {
-    if (!onMessage) {
+    // Without a page (the benchmarks mount in plain node) no frame can post.
+    if (!onMessage || typeof window === 'undefined') {
       return undefined;
     }
     const listener = (event: MessageEvent) => {
