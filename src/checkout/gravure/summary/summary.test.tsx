@@ -77,7 +77,7 @@ describe('engraving price panel', () => {
     expect(summaryOffset(DEFAULT_SUMMARY_HEIGHT)).toBe(EXPANDED_SUMMARY_HEIGHT / 2 - 95);
 
     act(() => {
-      fireEvent(screen.getByText('Total').parent!.parent!, 'layout', {
+      fireEvent(screen.UNSAFE_getByType(Content), 'layout', {
         nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 70 } },
       });
     });
