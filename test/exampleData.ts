@@ -562,3 +562,19 @@ export function storeService(details: ExampleJson = {}, overrides: ExampleJson =
     ...overrides,
   };
 }
+
+/** An engravable product as the host sends it to the engraving screen: three line limits and two fonts. */
+export function engraveProduct(overrides: ExampleJson = {}): ExampleJson {
+  return {
+    id: '3001',
+    c_engrave_line1_max_char: 10,
+    c_engrave_line2_max_char: 10,
+    c_engrave_line3_max_char: 0,
+    c_engrave_fonts: ['STANDARD', 'MANUSCRITE'],
+    c_price: 39.9,
+    image_groups: [
+      { view_type: 'engrave', images: [{ link: 'https://images.example.com/engrave/3001.jpg' }] },
+    ],
+    ...overrides,
+  };
+}

@@ -1,6 +1,7 @@
 import { CheckoutContainer } from '@/checkout/CheckoutScreen';
 import { GWPSelectorContainer, SamplesSelectorContainer } from '@/checkout';
 import { GiftWrapsContainer } from '@/checkout/giftWraps';
+import { GravureContainer } from '@/checkout/gravure';
 import { PromoCodeContainer } from '@/checkout/promoCode';
 import { SamplesContainer } from '@/checkout/samples';
 import { screenListKeys, screens } from '@/foundation/screens';
@@ -28,6 +29,7 @@ describe('checkout screens', () => {
     ['giftWraps', 13, 'checkout.giftWraps', GiftWrapsContainer],
     ['gwpSelector', 17, 'basket.gwpSelector', GWPSelectorContainer],
     ['samplesSelector', 18, 'checkout.gifts', SamplesSelectorContainer],
+    ['gravure', 22, 'checkout.gravure', GravureContainer],
     ['sofort', 23, 'checkout.sofort', SofortContainer],
     ['promoCode', 26, 'checkout.promoCode', PromoCodeContainer],
   ] as const)(

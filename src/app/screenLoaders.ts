@@ -53,6 +53,7 @@ export const screenLoaders: Partial<Record<RegisteredScreenKey, ScreenLoader>> =
   samplesSelector: () => import('@/checkout').then((m) => m.SamplesSelectorContainer),
   gwpSelector: () => import('@/checkout').then((m) => m.GWPSelectorContainer),
   giftWraps: () => import('@/checkout/giftWraps').then((m) => m.GiftWrapsContainer),
+  gravure: () => import('@/checkout/gravure').then((m) => m.GravureContainer),
   notifyMe: () => import('@/shop').then((m) => m.NotifyMeContainer),
   localeSelector: () => import('@/account').then((m) => m.LocaleSelectorContainer),
   countrySelector: () => import('@/account').then((m) => m.CountrySelectorContainer),

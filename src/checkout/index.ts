@@ -13,3 +13,4 @@ export { sampleActions, type SampleChanges } from './samples/actions/sampleActio
 export { GiftWrapsContainer } from './giftWraps';
 export { SamplesSelectorContainer } from './samplesSelector';
 export { GWPSelectorContainer, setBonusProducs } from './gwpSelector';
+export { GravureContainer } from './gravure';
