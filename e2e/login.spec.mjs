@@ -20,6 +20,13 @@ const PASSWORD = 'loginPwd_inpt';
 const SUBMIT = 'login_Btn';
 const SWITCH = 'signup_Btn';
 
+/** Waits until the card has slid in: the backdrop has reached its full opacity. */
+const slidIn = (page) =>
+  page.waitForFunction(() => {
+    const backdrop = document.querySelector('[data-testid="modal_backdrop_layer"]');
+    return backdrop !== null && getComputedStyle(backdrop).opacity === '0.7';
+  });
+
 const navigationTypes = (page) =>
   page.evaluate(() => window.__host.fakeHost.NavigationManager.calls.map(({ type }) => type));
 
@@ -43,6 +50,7 @@ describe('sign-in modal', () => {
     await screen.getByText('Connectez-vous').waitFor();
     await screen.getByTestId(EMAIL).fill('test.customer@example.com');
     await screen.getByTestId(PASSWORD).fill('not-a-real-password');
+    await slidIn(page);
     await page.screenshot({ path: outputPath('login-fr.png'), fullPage: true });
 
     await screen.getByTestId(SUBMIT).click();
@@ -61,6 +69,7 @@ describe('sign-in modal', () => {
     await screen.getByTestId(SWITCH).click();
     await screen.getByText('Créez votre compte').waitFor();
     assert.equal(await screen.getByTestId(SUBMIT).count(), 0);
+    await slidIn(page);
     await page.screenshot({ path: outputPath('login-register-fr.png'), fullPage: true });
 
     await screen.getByText("Je n'ai pas de carte").click();
@@ -75,6 +84,7 @@ describe('sign-in modal', () => {
     const screen = phoneScreen(page, SCREEN);
     await screen.getByText('هل نسيت كلمة المرور؟').waitFor();
     assert.equal(await screen.getByTestId(EMAIL).inputValue(), 'test.customer@example.com');
+    await slidIn(page);
     await page.screenshot({ path: outputPath('login-sa.png'), fullPage: true });
   });
 

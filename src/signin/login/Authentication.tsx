@@ -2,7 +2,8 @@
  * The sign-in modal: a card that slides up with the sign-in form or the two
  * ways to register, and under it the button that switches between them.
  * The call-to-action signs in and stays busy while the host answers; the
- * cross or a tap outside the card asks the host to dismiss the modal.
+ * cross or a tap outside the card asks the host to dismiss the modal. The
+ * backdrop darkens the screen below, so the footer under the card reads in white.
  */
 import { Platform } from 'react-native';
 import { Modal } from '@/components/Modal';
@@ -31,6 +32,7 @@ export function Authentication({
   return (
     <Modal
       closable
+      backgroundContentColor="$colors.black"
       ctaLabel={shown.ctaLabel}
       ctaTestIds={ctaTestIdsOf(shown)}
       closeOnPressCta={false}

@@ -6,27 +6,14 @@ import { generateTestIds } from '@/foundation/testIds';
 import {
   RUXFormFieldAutoCapitalize,
   RUXFormFieldType,
-  RUXFormKeyboardType,
   RUXFormReturnKeyType,
   RUXFormValidatorType,
   type FormSchema,
 } from '@/forms/kit';
+import { emailFieldSpec } from '../emailFieldSpec';
 
 export const schema: FormSchema = {
-  email: {
-    name: 'email',
-    type: RUXFormFieldType.TEXT,
-    required: true,
-    keyboardType: RUXFormKeyboardType.EMAIL,
-    autoCapitalize: RUXFormFieldAutoCapitalize.NONE,
-    ...generateTestIds('TESTAUTO_LOGIN_EMAIL_INPUT'),
-    validation: {
-      sync: [
-        { validator: RUXFormValidatorType.EMAIL, message: 'form-email-format' },
-        { validator: RUXFormValidatorType.REQUIRED, message: 'form-email-label' },
-      ],
-    },
-  },
+  email: { ...emailFieldSpec, ...generateTestIds('TESTAUTO_LOGIN_EMAIL_INPUT') },
   password: {
     name: 'password',
     type: RUXFormFieldType.PASSWORD,

@@ -20,6 +20,8 @@ export const LOGIN_FORM_HEIGHT = 170;
 const LINK_TOUCH_MARGIN = { top: 10, bottom: 10, left: 10, right: 10 };
 
 export const loginStyles = StyleSheet.create({
+  // The view fills the card, so the call-to-action stands at its lower edge.
+  view: { flex: 1 },
   title: {
     marginTop: 30,
     marginBottom: 15,
@@ -50,7 +52,7 @@ export const loginStyles = StyleSheet.create({
 
 export function Login({ fields, onForgotPassword }: LoginProps) {
   return (
-    <View>
+    <View style={loginStyles.view}>
       <Text style={loginStyles.title}>{wording.get('connect-login-title')}</Text>
       <View style={loginStyles.formBox}>
         <ScrollView scrollEnabled={false} bounces={false} keyboardShouldPersistTaps="handled">

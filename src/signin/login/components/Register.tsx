@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
 
 export function Register({ onRegisterWithCard, onRegisterWithoutCard }: RegisterProps) {
   return (
-    <View>
+    <View style={loginStyles.view}>
       <Text style={loginStyles.title}>{wording.get('connect-register-title')}</Text>
       <Text style={styles.tips}>
         {wording.get(
