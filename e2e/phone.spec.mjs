@@ -139,7 +139,7 @@ describe('phone frame', () => {
   });
 
   it('shows a pushed screen of ours that is not built yet as such', async () => {
-    await page.evaluate(() => window.__host.navigation.push('account.login', {}));
+    await page.evaluate(() => window.__host.navigation.push('account.wishlist.share', {}));
     const card = page.locator('[data-testid="stack-top"] [data-testid="host-card"]');
     await card.waitFor();
     assert.equal(await card.getAttribute('data-kind'), 'unbuilt');

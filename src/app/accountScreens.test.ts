@@ -22,6 +22,7 @@ import {
   StoreHistoryContainer,
 } from '@/orders';
 import {
+  AuthenticationContainer,
   PasswordContainer,
   PointsContainer,
   PointsWebViewContainer,
@@ -37,6 +38,7 @@ describe('account screens', () => {
     ['settings', 6, 'account.settings', SettingsContainer],
     ['addresses', 9, 'account.settings.addresses', AddressesScreen],
     ['address', 10, 'account.settings.addressForm', AddressFormScreen],
+    ['login', 11, 'account.login', AuthenticationContainer],
     ['recover', 14, 'account.recover', RecoveryContainer],
     ['offers', 15, 'account.offers', OffersContainer],
     ['offerDetails', 16, 'account.offers.details', OfferDetailsContainer],
