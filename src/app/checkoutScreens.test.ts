@@ -5,6 +5,14 @@ import { PromoCodeContainer } from '@/checkout/promoCode';
 import { SamplesContainer } from '@/checkout/samples';
 import { screenListKeys, screens } from '@/foundation/screens';
 import { PaymentCardContainer } from '@/payment/cards/paymentCard';
+import {
+  CodHelpContainer,
+  CvvHelpContainer,
+  FitHelpContainer,
+  HTMLViewContainer,
+  MultibancoHelpContainer,
+  NifHelpContainer,
+} from '@/payment/help';
 import { InvoiceAddressesContainer } from '@/payment/invoiceAddresses';
 import { PaymentCardsContainer } from '@/payment/paymentCards';
 import { PaymentMethodsContainer } from '@/payment/paymentMethods';
@@ -26,9 +34,15 @@ describe('checkout screens', () => {
     ['fit', 11, 'checkout.fit', FitContainer],
     ['samples', 12, 'checkout.samples', SamplesContainer],
     ['giftWraps', 13, 'checkout.giftWraps', GiftWrapsContainer],
+    ['cvvHelp', 14, 'checkout.paymentMethods.paymentCards.cvvHelp', CvvHelpContainer],
+    ['codHelp', 15, 'checkout.paymentMethods.codHelp', CodHelpContainer],
     ['gwpSelector', 17, 'basket.gwpSelector', GWPSelectorContainer],
     ['samplesSelector', 18, 'checkout.gifts', SamplesSelectorContainer],
+    ['fitHelp', 19, 'checkout.paymentMethods.fitHelp', FitHelpContainer],
+    ['nifHelp', 21, 'checkout.paymentMethods.nifHelp', NifHelpContainer],
     ['sofort', 23, 'checkout.sofort', SofortContainer],
+    ['htmlview', 24, 'htmlview', HTMLViewContainer],
+    ['multibancoHelp', 25, 'checkout.paymentMethods.multibancoHelp', MultibancoHelpContainer],
     ['promoCode', 26, 'checkout.promoCode', PromoCodeContainer],
   ] as const)(
     'registers %s as entry %i of the checkout list (%s)',
