@@ -12,12 +12,14 @@ import { HelpPage } from './HelpPage';
 
 /** The security-code picture's width over its height. */
 const CVV_PICTURE_RATIO = 600 / 380;
+/** The FIT picture's own size, in points (the browser gives a bundled picture none by itself). */
+const FIT_PICTURE_SIZE = { width: 160, height: 80 };
 
 export const HELP_PICTURE_TEST_ID = 'helpPagePicture';
 
 const styles = StyleSheet.create({
   fullWidth: { width: '100%', aspectRatio: CVV_PICTURE_RATIO, marginBottom: 20 },
-  ownSize: { alignSelf: 'center', marginBottom: 20 },
+  ownSize: { ...FIT_PICTURE_SIZE, alignSelf: 'center', marginBottom: 20 },
 });
 
 export function CvvHelp() {
