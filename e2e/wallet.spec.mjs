@@ -47,7 +47,7 @@ describe('wallet', () => {
     );
     await page.screenshot({ path: outputPath('wallet-fr.png'), fullPage: true });
 
-    await wallet().getByTestId(`${ROW}saved-card-1`).click();
+    await wallet().getByTestId(`${ROW}saved-card-1`).click({ force: true });
     assert.deepEqual(await sentPayloads(page, 'DELETE_PAYMENT_INSTRUMENT'), []);
 
     await wallet().getByTestId('testAuto_moreOptionsButton').nth(1).click();

@@ -1,5 +1,6 @@
 import { CheckoutContainer } from '@/checkout/CheckoutScreen';
 import { GWPSelectorContainer, SamplesSelectorContainer } from '@/checkout';
+import { EnrollmentContainer } from '@/checkout/enrollment';
 import { GiftWrapsContainer } from '@/checkout/giftWraps';
 import { PromoCodeContainer } from '@/checkout/promoCode';
 import { SamplesContainer } from '@/checkout/samples';
@@ -36,6 +37,7 @@ describe('checkout screens', () => {
     ['giftWraps', 13, 'checkout.giftWraps', GiftWrapsContainer],
     ['cvvHelp', 14, 'checkout.paymentMethods.paymentCards.cvvHelp', CvvHelpContainer],
     ['codHelp', 15, 'checkout.paymentMethods.codHelp', CodHelpContainer],
+    ['enrollment', 16, 'basket.enrollment', EnrollmentContainer],
     ['gwpSelector', 17, 'basket.gwpSelector', GWPSelectorContainer],
     ['samplesSelector', 18, 'checkout.gifts', SamplesSelectorContainer],
     ['fitHelp', 19, 'checkout.paymentMethods.fitHelp', FitHelpContainer],

@@ -63,6 +63,7 @@ export const screenLoaders: Partial<Record<RegisteredScreenKey, ScreenLoader>> =
   offer: () => import('@/orders').then((m) => m.OfferContainer),
   service: () => import('@/orders').then((m) => m.ServiceContainer),
   adventCalendar: () => import('@/orders').then((m) => m.AdventCalendarContainer),
+  enrollment: () => import('@/checkout/enrollment').then((m) => m.EnrollmentContainer),
   creditCards: () => import('@/payment/wallet').then((m) => m.CreditCardsContainer),
   cvvHelp: () => import('@/payment/help').then((m) => m.CvvHelpContainer),
   codHelp: () => import('@/payment/help').then((m) => m.CodHelpContainer),
