@@ -20,6 +20,7 @@ import { PaymentMethodsContainer } from '@/payment/paymentMethods';
 import { FitContainer, PayPalContainer, SofortContainer } from '@/payment/providers';
 import { ShippingAddressesContainer } from '@/payment/shippingAddresses';
 import { ShippingMethodsContainer } from '@/payment/shippingMethods';
+import { TimeSlotContainer } from '@/payment/timeSlot';
 import { screenLoaders } from './screenLoaders';
 
 describe('checkout screens', () => {
@@ -41,6 +42,7 @@ describe('checkout screens', () => {
     ['gwpSelector', 17, 'basket.gwpSelector', GWPSelectorContainer],
     ['samplesSelector', 18, 'checkout.gifts', SamplesSelectorContainer],
     ['fitHelp', 19, 'checkout.paymentMethods.fitHelp', FitHelpContainer],
+    ['timeSlot', 20, 'checkout.shippingAddresses.timeSlot', TimeSlotContainer],
     ['nifHelp', 21, 'checkout.paymentMethods.nifHelp', NifHelpContainer],
     ['sofort', 23, 'checkout.sofort', SofortContainer],
     ['htmlview', 24, 'htmlview', HTMLViewContainer],

@@ -64,6 +64,7 @@ export const screenLoaders: Partial<Record<RegisteredScreenKey, ScreenLoader>> =
   service: () => import('@/orders').then((m) => m.ServiceContainer),
   adventCalendar: () => import('@/orders').then((m) => m.AdventCalendarContainer),
   enrollment: () => import('@/checkout/enrollment').then((m) => m.EnrollmentContainer),
+  timeSlot: () => import('@/payment/timeSlot').then((m) => m.TimeSlotContainer),
   creditCards: () => import('@/payment/wallet').then((m) => m.CreditCardsContainer),
   cvvHelp: () => import('@/payment/help').then((m) => m.CvvHelpContainer),
   codHelp: () => import('@/payment/help').then((m) => m.CodHelpContainer),
