@@ -28,6 +28,7 @@ import {
   PointsWebViewContainer,
   RecoveryContainer,
 } from '@/signin';
+import { CreditCardsContainer } from '@/payment/wallet';
 import { screenLoaders } from './screenLoaders';
 
 describe('account screens', () => {
@@ -36,6 +37,7 @@ describe('account screens', () => {
     ['onlineHistory', 2, 'account.history.online', OnlineHistoryContainer],
     ['loyaltyProgram', 5, 'account.loyaltyProgram', LoyaltyProgramContainer],
     ['settings', 6, 'account.settings', SettingsContainer],
+    ['creditCards', 8, 'account.settings.creditCards', CreditCardsContainer],
     ['addresses', 9, 'account.settings.addresses', AddressesScreen],
     ['address', 10, 'account.settings.addressForm', AddressFormScreen],
     ['login', 11, 'account.login', AuthenticationContainer],

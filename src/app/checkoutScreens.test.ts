@@ -13,6 +13,16 @@ import { FitContainer, PayPalContainer, SofortContainer } from '@/payment/provid
 import { ShippingAddressesContainer } from '@/payment/shippingAddresses';
 import { ShippingMethodsContainer } from '@/payment/shippingMethods';
 import { screenLoaders } from './screenLoaders';
+import { EnrollmentContainer } from '@/checkout/enrollment';
+import {
+  CodHelpContainer,
+  CvvHelpContainer,
+  FitHelpContainer,
+  HTMLViewContainer,
+  MultibancoHelpContainer,
+  NifHelpContainer,
+} from '@/payment/help';
+import { TimeSlotContainer } from '@/payment/timeSlot';
 
 describe('checkout screens', () => {
   it.each([
@@ -27,10 +37,18 @@ describe('checkout screens', () => {
     ['fit', 11, 'checkout.fit', FitContainer],
     ['samples', 12, 'checkout.samples', SamplesContainer],
     ['giftWraps', 13, 'checkout.giftWraps', GiftWrapsContainer],
+    ['cvvHelp', 14, 'checkout.paymentMethods.paymentCards.cvvHelp', CvvHelpContainer],
+    ['codHelp', 15, 'checkout.paymentMethods.codHelp', CodHelpContainer],
+    ['enrollment', 16, 'basket.enrollment', EnrollmentContainer],
     ['gwpSelector', 17, 'basket.gwpSelector', GWPSelectorContainer],
     ['samplesSelector', 18, 'checkout.gifts', SamplesSelectorContainer],
+    ['fitHelp', 19, 'checkout.paymentMethods.fitHelp', FitHelpContainer],
+    ['timeSlot', 20, 'checkout.shippingAddresses.timeSlot', TimeSlotContainer],
+    ['nifHelp', 21, 'checkout.paymentMethods.nifHelp', NifHelpContainer],
     ['gravure', 22, 'checkout.gravure', GravureContainer],
     ['sofort', 23, 'checkout.sofort', SofortContainer],
+    ['htmlview', 24, 'htmlview', HTMLViewContainer],
+    ['multibancoHelp', 25, 'checkout.paymentMethods.multibancoHelp', MultibancoHelpContainer],
     ['promoCode', 26, 'checkout.promoCode', PromoCodeContainer],
   ] as const)(
     'registers %s as entry %i of the checkout list (%s)',

@@ -65,4 +65,13 @@ export const screenLoaders: Partial<Record<RegisteredScreenKey, ScreenLoader>> =
   offer: () => import('@/orders').then((m) => m.OfferContainer),
   service: () => import('@/orders').then((m) => m.ServiceContainer),
   adventCalendar: () => import('@/orders').then((m) => m.AdventCalendarContainer),
+  enrollment: () => import('@/checkout/enrollment').then((m) => m.EnrollmentContainer),
+  timeSlot: () => import('@/payment/timeSlot').then((m) => m.TimeSlotContainer),
+  creditCards: () => import('@/payment/wallet').then((m) => m.CreditCardsContainer),
+  cvvHelp: () => import('@/payment/help').then((m) => m.CvvHelpContainer),
+  codHelp: () => import('@/payment/help').then((m) => m.CodHelpContainer),
+  fitHelp: () => import('@/payment/help').then((m) => m.FitHelpContainer),
+  nifHelp: () => import('@/payment/help').then((m) => m.NifHelpContainer),
+  multibancoHelp: () => import('@/payment/help').then((m) => m.MultibancoHelpContainer),
+  htmlview: () => import('@/payment/help').then((m) => m.HTMLViewContainer),
 };
