@@ -51,6 +51,7 @@ const styles = StyleSheet.create({
     fontSize: 12,
     color: '$colors.grey_dove',
   },
+  optins: { paddingHorizontal: 20 },
   collapsed: { height: 0, overflow: 'hidden' },
   button: { marginVertical: 8 },
 });
@@ -120,23 +121,25 @@ export function GDPR(props: GDPRProps) {
         {corvix ? null : (
           <>
             <Title textKey="optin-text" />
-            <Switch
-              label={wording.get('communication-settings-email-title')}
-              value={setup.optinEmail}
-              onChangeText={setup.setOptinEmail}
-              error={noOptin}
-              touched={setup.submitted}
-              testID={GDPR_TEST_IDS.optinEmail}
-            />
-            <Switch
-              label={wording.get('communication-settings-sms-title')}
-              value={setup.optinSMS}
-              onChangeText={setup.setOptinSMS}
-              error={noOptin}
-              touched={setup.submitted}
-              isLastField
-              testID={GDPR_TEST_IDS.optinSMS}
-            />
+            <View style={styles.optins}>
+              <Switch
+                label={wording.get('communication-settings-email-title')}
+                value={setup.optinEmail}
+                onChangeText={setup.setOptinEmail}
+                error={noOptin}
+                touched={setup.submitted}
+                testID={GDPR_TEST_IDS.optinEmail}
+              />
+              <Switch
+                label={wording.get('communication-settings-sms-title')}
+                value={setup.optinSMS}
+                onChangeText={setup.setOptinSMS}
+                error={noOptin}
+                touched={setup.submitted}
+                isLastField
+                testID={GDPR_TEST_IDS.optinSMS}
+              />
+            </View>
             {gulf ? <Note textKey="loyalty-inscription-communication-preferences-mention" /> : null}
           </>
         )}

@@ -86,6 +86,20 @@ const turnOn = (name: string) =>
 const optin = (testId: string, value: boolean) =>
   fireEvent(screen.getByTestId(testId), 'valueChange', value);
 
+/** The SMS opt-in off and the e-mail one on. */
+function emailOnly(): void {
+  optin(GDPR_TEST_IDS.optinSMS, false);
+  optin(GDPR_TEST_IDS.optinEmail, true);
+}
+
+/** Waits for the first county's cities, gives the consents and opts in by e-mail only. */
+async function fillRomanian(): Promise<void> {
+  await flush(800);
+  turnOn('consentMinor');
+  turnOn('consentCG');
+  emailOnly();
+}
+
 /** Fills the French address form so that it passes. */
 async function fillFrench(): Promise<void> {
   await type('postalCode', '75002');
@@ -207,8 +221,7 @@ describe('loyalty enrolment screen', () => {
 
     it('an invalid address: its messages and nothing sent', async () => {
       await show('FR');
-      optin(GDPR_TEST_IDS.optinSMS, false);
-      optin(GDPR_TEST_IDS.optinEmail, true);
+      emailOnly();
       await press();
       expect(sent()).toEqual([]);
       expect(within(fieldBox('postalCode')).getByText(text('form-postalCode-empty'))).toBeTruthy();
@@ -283,8 +296,7 @@ describe('loyalty enrolment screen', () => {
         async () => {
           await fillFrench();
           await type('phone', '612345678');
-          optin(GDPR_TEST_IDS.optinSMS, false);
-          optin(GDPR_TEST_IDS.optinEmail, true);
+          emailOnly();
         },
         { phone_mobile: '+33612345678', c_isSubscribedByEmail: true },
         ['c_isSubscribedByTextMessage'],
@@ -294,13 +306,7 @@ describe('loyalty enrolment screen', () => {
         'RO',
         { data: ro },
         ANN,
-        async () => {
-          await flush(800);
-          turnOn('consentMinor');
-          turnOn('consentCG');
-          optin(GDPR_TEST_IDS.optinSMS, false);
-          optin(GDPR_TEST_IDS.optinEmail, true);
-        },
+        fillRomanian,
         { c_county: 'Sample County', city: 'Cluj', postal_code: '400001' },
         [],
       ],
@@ -309,13 +315,7 @@ describe('loyalty enrolment screen', () => {
         'RO',
         { data: { customerPersonalAddress: { address1: '1 Strada Exemplu', city: 'Nowhere' } } },
         ANN,
-        async () => {
-          await flush(800);
-          turnOn('consentMinor');
-          turnOn('consentCG');
-          optin(GDPR_TEST_IDS.optinSMS, false);
-          optin(GDPR_TEST_IDS.optinEmail, true);
-        },
+        fillRomanian,
         { city: 'Nowhere', postal_code: '' },
         [],
       ],
@@ -330,8 +330,7 @@ describe('loyalty enrolment screen', () => {
           await type('postalCode', '75002');
           await type('city', 'Paris');
           await type('address1', '8 rue de la Paix');
-          optin(GDPR_TEST_IDS.optinSMS, false);
-          optin(GDPR_TEST_IDS.optinEmail, true);
+          emailOnly();
         },
         { postal_code: '75002' },
         ['c_isConsentMinor', 'c_isConsentCGLoyalty'],
@@ -374,8 +373,7 @@ describe('loyalty enrolment screen', () => {
       api.answer('UPDATE_CUSTOMER', JSON.stringify(FUNCTIONAL_ERROR));
       await show('FR');
       await fillFrench();
-      optin(GDPR_TEST_IDS.optinSMS, false);
-      optin(GDPR_TEST_IDS.optinEmail, true);
+      emailOnly();
       await press();
       expect(screen.getByText(text('loyalty-confirmation-failure-title'))).toBeOnTheScreen();
       fireEvent.press(screen.getByTestId(CTA_MODAL_CLOSE_TEST_ID));
@@ -419,8 +417,7 @@ describe('loyalty enrolment screen', () => {
       api.hold('UPDATE_CUSTOMER');
       await show('FR');
       await fillFrench();
-      optin(GDPR_TEST_IDS.optinSMS, false);
-      optin(GDPR_TEST_IDS.optinEmail, true);
+      emailOnly();
       await press();
       expect(screen.getByTestId(BUTTON).props.accessibilityState?.disabled).toBe(true);
       const [input] = fieldBox('address1').findAll(
