@@ -23,6 +23,7 @@ import {
 } from '@/orders';
 import {
   AuthenticationContainer,
+  GDPRContainer,
   PasswordContainer,
   PointsContainer,
   PointsWebViewContainer,
@@ -44,6 +45,7 @@ describe('account screens', () => {
     ['recover', 14, 'account.recover', RecoveryContainer],
     ['offers', 15, 'account.offers', OffersContainer],
     ['offerDetails', 16, 'account.offers.details', OfferDetailsContainer],
+    ['gdpr', 17, 'account.gdpr', GDPRContainer],
     ['gdprPoints', 18, 'account.gdprPoints', PointsContainer],
     ['gdprPointsWebView', 19, 'account.gdprPointsWebView', PointsWebViewContainer],
     ['password', 20, 'account.password', PasswordContainer],

@@ -29,6 +29,7 @@ export const screenLoaders: Partial<Record<RegisteredScreenKey, ScreenLoader>> =
   login: () => import('@/signin').then((module) => module.AuthenticationContainer),
   recover: () => import('@/signin').then((module) => module.RecoveryContainer),
   password: () => import('@/signin').then((module) => module.PasswordContainer),
+  gdpr: () => import('@/signin').then((module) => module.GDPRContainer),
   gdprPoints: () => import('@/signin').then((module) => module.PointsContainer),
   gdprPointsWebView: () => import('@/signin').then((module) => module.PointsWebViewContainer),
   paymentCards: () => import('@/payment/paymentCards').then((m) => m.PaymentCardsContainer),

@@ -4,3 +4,4 @@ export { PasswordContainer } from './password';
 export { PointsContainer } from './loyalty/points';
 export { PointsWebViewContainer } from './loyalty/dashboard';
 export { AuthenticationContainer } from './login';
+export { GDPRContainer } from './loyalty/enrolment';

@@ -22,6 +22,7 @@ describe('sanitizeCustomer', () => {
         salutation: 'madam',
         c_civility: 'sir',
         c_isConsentMinor: true,
+        c_isConsentCGLoyalty: false,
       }),
     ).toEqual({
       customerId: 'c1',
@@ -33,6 +34,7 @@ describe('sanitizeCustomer', () => {
       tavinelCardPoints: 0,
       loyaltyPoints: 0,
       c_isConsentMinor: true,
+      c_isConsentCGLoyalty: false,
       civility: 'madam',
     });
   });

@@ -47,6 +47,8 @@ export type CustomerRecord = {
   /** Points of the newer loyalty programme. */
   loyaltyPoints?: number;
   c_isConsentMinor?: Scalar;
+  /** The customer has accepted the loyalty programme's terms. */
+  c_isConsentCGLoyalty?: Scalar;
   c_isSubscribedByEmail?: Scalar;
   c_enableProfiling?: Scalar;
   c_isSubscribedByMail?: Scalar;
@@ -179,6 +181,7 @@ export function sanitizeCustomer(customer: unknown): CustomerRecord {
     tavinelCardPoints: points(customer.c_tavinelCardPoints),
     loyaltyPoints: points(customer.c_loyaltyPoints),
     c_isConsentMinor: readScalar(customer.c_isConsentMinor),
+    c_isConsentCGLoyalty: readScalar(customer.c_isConsentCGLoyalty),
     c_isSubscribedByEmail: readScalar(customer.c_isSubscribedByEmail),
     c_enableProfiling: readScalar(customer.c_enableProfiling),
     c_isSubscribedByMail: readScalar(customer.c_isSubscribedByMail),
