@@ -26,6 +26,7 @@ import {
   PointsContainer,
   PointsWebViewContainer,
   RecoveryContainer,
+  RegisterWithoutCardContainer,
 } from '@/signin';
 import { screenLoaders } from './screenLoaders';
 
@@ -37,6 +38,7 @@ describe('account screens', () => {
     ['settings', 6, 'account.settings', SettingsContainer],
     ['addresses', 9, 'account.settings.addresses', AddressesScreen],
     ['address', 10, 'account.settings.addressForm', AddressFormScreen],
+    ['registerWithoutCard', 12, 'account.registerWithoutCard', RegisterWithoutCardContainer],
     ['recover', 14, 'account.recover', RecoveryContainer],
     ['offers', 15, 'account.offers', OffersContainer],
     ['offerDetails', 16, 'account.offers.details', OfferDetailsContainer],

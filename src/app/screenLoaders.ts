@@ -28,6 +28,8 @@ export const screenLoaders: Partial<Record<RegisteredScreenKey, ScreenLoader>> =
   profile: () => import('@/account').then((m) => m.ProfileContainer),
   recover: () => import('@/signin').then((module) => module.RecoveryContainer),
   password: () => import('@/signin').then((module) => module.PasswordContainer),
+  registerWithoutCard: () =>
+    import('@/signin').then((module) => module.RegisterWithoutCardContainer),
   gdprPoints: () => import('@/signin').then((module) => module.PointsContainer),
   gdprPointsWebView: () => import('@/signin').then((module) => module.PointsWebViewContainer),
   paymentCards: () => import('@/payment/paymentCards').then((m) => m.PaymentCardsContainer),

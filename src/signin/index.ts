@@ -3,3 +3,4 @@ export { RecoveryContainer } from './recovery';
 export { PasswordContainer } from './password';
 export { PointsContainer } from './loyalty/points';
 export { PointsWebViewContainer } from './loyalty/dashboard';
+export { RegisterWithoutCardContainer } from './registration/withoutCard';
