@@ -23,6 +23,7 @@ import {
 } from '@/orders';
 import {
   PasswordContainer,
+  PhoneVerificationContainer,
   PointsContainer,
   PointsWebViewContainer,
   RecoveryContainer,
@@ -65,6 +66,7 @@ describe('account screens', () => {
     ['contactForm', 29, 'account.help.contact', ContactFormContainer],
     ['loyaltyProgramWebView', 30, 'account.loyaltyProgramWebView', LoyaltyProgramWebViewContainer],
     ['mission', 31, 'offers.mission', MissionWebViewContainer],
+    ['phoneVerification', 32, 'account.phoneValidation', PhoneVerificationContainer],
   ] as const)('registers %s as entry %i of the account list (%s)', async (key, entry, id, root) => {
     expect(screenListKeys.account.indexOf(key) + 1).toBe(entry);
     expect(screens[key]).toBe(id);

@@ -30,6 +30,7 @@ export const screenLoaders: Partial<Record<RegisteredScreenKey, ScreenLoader>> =
   password: () => import('@/signin').then((module) => module.PasswordContainer),
   registerWithoutCard: () =>
     import('@/signin').then((module) => module.RegisterWithoutCardContainer),
+  phoneVerification: () => import('@/signin').then((module) => module.PhoneVerificationContainer),
   gdprPoints: () => import('@/signin').then((module) => module.PointsContainer),
   gdprPointsWebView: () => import('@/signin').then((module) => module.PointsWebViewContainer),
   paymentCards: () => import('@/payment/paymentCards').then((m) => m.PaymentCardsContainer),

@@ -4,3 +4,4 @@ export { PasswordContainer } from './password';
 export { PointsContainer } from './loyalty/points';
 export { PointsWebViewContainer } from './loyalty/dashboard';
 export { RegisterWithoutCardContainer } from './registration/withoutCard';
+export { PhoneVerificationContainer } from './phoneVerification';
