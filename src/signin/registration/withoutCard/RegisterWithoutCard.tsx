@@ -8,10 +8,8 @@
 import { useRef } from 'react';
 import { View, type ScrollView } from 'react-native';
 import { Alert } from '@/components/Alert';
-import { Button } from '@/components/Button';
 import { ForCountries } from '@/components/ForCountries';
-import { KeyboardAwareScrollView } from '@/components/KeyboardAwareScrollView';
-import { StickyFooter } from '@/components/StickyFooter';
+import { ScreenLayout } from '@/components/ScreenLayout';
 import { Text } from '@/components/Text';
 import { readingStart } from '@/foundation/common';
 import { generateTestIds } from '@/foundation/testIds';
@@ -31,8 +29,7 @@ const ITALY = ['IT'] as const;
 const KEYBOARD_EXTRA_HEIGHT = 80;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '$colors.white' },
-  scroll: { flex: 1 },
+  screen: { backgroundColor: '$colors.white' },
   content: { paddingTop: 20 },
   banner: { marginHorizontal: 20 },
   note: {
@@ -42,7 +39,6 @@ const styles = StyleSheet.create({
     fontSize: 11,
     color: '$colors.grey_dove',
   },
-  action: { marginVertical: 8 },
 });
 
 export function RegisterWithoutCard({
@@ -66,44 +62,36 @@ export function RegisterWithoutCard({
     footerProps,
   } = useSetup(customer, register, scrollview, error, loading);
   return (
-    <View style={styles.screen}>
-      <KeyboardAwareScrollView
-        ref={scrollview}
-        style={styles.scroll}
-        enableOnAndroid
-        extraScrollHeight={KEYBOARD_EXTRA_HEIGHT}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={styles.content}>
-          <Alert icon="ALERT" style={styles.banner} text={errorMessage} />
-          <Form
-            {...formProps}
-            fields={fields}
-            validate={validate}
-            schemaErrorMessage={wording.get('register-error-format')}
-            errorCode={error?.statusCode}
-            setValues={setValues}
-            onSubmit={onSubmit}
-          />
-          <ForCountries countries={ITALY}>
-            <PasswordDescription />
-          </ForCountries>
-          <Text style={[styles.note, readingStart()]}>{wording.get('form-mandatory-fields')}</Text>
-          <Footer {...footerProps} />
-        </View>
-      </KeyboardAwareScrollView>
-      <StickyFooter>
-        <Button
-          {...REGISTER_SUBMIT_IDS}
-          label={wording.get('form-register-submit')}
-          color="$colors.white"
-          backgroundColor="$colors.black"
-          disabled={isCTADisabled || loading}
-          isLoading={loading}
-          onPress={submit}
-          style={styles.action}
+    <ScreenLayout
+      style={styles.screen}
+      keyboardAware
+      scrollRef={scrollview}
+      keyboardExtraHeight={KEYBOARD_EXTRA_HEIGHT}
+      primaryAction={{
+        label: wording.get('form-register-submit'),
+        onPress: submit,
+        disabled: isCTADisabled,
+        isLoading: loading,
+        testIds: REGISTER_SUBMIT_IDS,
+      }}
+    >
+      <View style={styles.content}>
+        <Alert icon="ALERT" style={styles.banner} text={errorMessage} />
+        <Form
+          {...formProps}
+          fields={fields}
+          validate={validate}
+          schemaErrorMessage={wording.get('register-error-format')}
+          errorCode={error?.statusCode}
+          setValues={setValues}
+          onSubmit={onSubmit}
         />
-      </StickyFooter>
-    </View>
+        <ForCountries countries={ITALY}>
+          <PasswordDescription />
+        </ForCountries>
+        <Text style={[styles.note, readingStart()]}>{wording.get('form-mandatory-fields')}</Text>
+        <Footer {...footerProps} />
+      </View>
+    </ScreenLayout>
   );
 }
