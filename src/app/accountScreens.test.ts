@@ -25,9 +25,11 @@ import {
   AuthenticationContainer,
   GDPRContainer,
   PasswordContainer,
+  PhoneVerificationContainer,
   PointsContainer,
   PointsWebViewContainer,
   RecoveryContainer,
+  RegisterWithoutCardContainer,
 } from '@/signin';
 import { CreditCardsContainer } from '@/payment/wallet';
 import { screenLoaders } from './screenLoaders';
@@ -42,6 +44,7 @@ describe('account screens', () => {
     ['addresses', 9, 'account.settings.addresses', AddressesScreen],
     ['address', 10, 'account.settings.addressForm', AddressFormScreen],
     ['login', 11, 'account.login', AuthenticationContainer],
+    ['registerWithoutCard', 12, 'account.registerWithoutCard', RegisterWithoutCardContainer],
     ['recover', 14, 'account.recover', RecoveryContainer],
     ['offers', 15, 'account.offers', OffersContainer],
     ['offerDetails', 16, 'account.offers.details', OfferDetailsContainer],
@@ -69,6 +72,7 @@ describe('account screens', () => {
     ['contactForm', 29, 'account.help.contact', ContactFormContainer],
     ['loyaltyProgramWebView', 30, 'account.loyaltyProgramWebView', LoyaltyProgramWebViewContainer],
     ['mission', 31, 'offers.mission', MissionWebViewContainer],
+    ['phoneVerification', 32, 'account.phoneValidation', PhoneVerificationContainer],
   ] as const)('registers %s as entry %i of the account list (%s)', async (key, entry, id, root) => {
     expect(screenListKeys.account.indexOf(key) + 1).toBe(entry);
     expect(screens[key]).toBe(id);

@@ -30,6 +30,9 @@ export const screenLoaders: Partial<Record<RegisteredScreenKey, ScreenLoader>> =
   recover: () => import('@/signin').then((module) => module.RecoveryContainer),
   password: () => import('@/signin').then((module) => module.PasswordContainer),
   gdpr: () => import('@/signin').then((module) => module.GDPRContainer),
+  registerWithoutCard: () =>
+    import('@/signin').then((module) => module.RegisterWithoutCardContainer),
+  phoneVerification: () => import('@/signin').then((module) => module.PhoneVerificationContainer),
   gdprPoints: () => import('@/signin').then((module) => module.PointsContainer),
   gdprPointsWebView: () => import('@/signin').then((module) => module.PointsWebViewContainer),
   paymentCards: () => import('@/payment/paymentCards').then((m) => m.PaymentCardsContainer),

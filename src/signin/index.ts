@@ -5,3 +5,5 @@ export { PointsContainer } from './loyalty/points';
 export { PointsWebViewContainer } from './loyalty/dashboard';
 export { AuthenticationContainer } from './login';
 export { GDPRContainer } from './loyalty/enrolment';
+export { RegisterWithoutCardContainer } from './registration/withoutCard';
+export { PhoneVerificationContainer } from './phoneVerification';

@@ -5,7 +5,7 @@
  * in a scroll view, one that keeps the focused field above the keyboard when
  * asked.
  */
-import type { ComponentType, ReactElement, ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode, Ref } from 'react';
 import {
   FlatList,
   Platform,
@@ -71,6 +71,8 @@ export interface ScreenLayoutProps<T> {
   children?: ReactNode;
   /** The scroll view keeps the focused field above the keyboard, on Android too. */
   keyboardAware?: boolean;
+  /** The body's scroll view (not with `list`), for a screen that scrolls it itself. */
+  scrollRef?: Ref<ScrollView>;
   /** With `keyboardAware` false here, the scroll view follows the keyboard on iOS only. */
   keyboardAwareOnAndroid?: boolean;
   /** Room kept between the focused field and the keyboard, in points. */
@@ -159,6 +161,7 @@ export function ScreenLayout<T>({
   top,
   children,
   keyboardAware = false,
+  scrollRef,
   keyboardAwareOnAndroid = true,
   keyboardExtraHeight,
   primaryAction,
@@ -173,6 +176,7 @@ export function ScreenLayout<T>({
   } else if (keyboardAware) {
     body = (
       <KeyboardAwareScrollView
+        ref={scrollRef}
         style={styles.body}
         extraScrollHeight={keyboardExtraHeight}
         enableOnAndroid={keyboardAwareOnAndroid}
@@ -183,7 +187,7 @@ export function ScreenLayout<T>({
     );
   } else {
     body = (
-      <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+      <ScrollView ref={scrollRef} style={styles.body} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>
     );
