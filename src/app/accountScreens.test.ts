@@ -9,6 +9,7 @@ import {
   LoyaltyProgramContainer,
   ProfileContainer,
   SettingsContainer,
+  WishListContainer,
 } from '@/account';
 import {
   ContactFormContainer,
@@ -33,6 +34,7 @@ describe('account screens', () => {
   it.each([
     ['account', 1, 'account.main', AccountContainer],
     ['onlineHistory', 2, 'account.history.online', OnlineHistoryContainer],
+    ['wishlist', 3, 'account.wishlist', WishListContainer],
     ['loyaltyProgram', 5, 'account.loyaltyProgram', LoyaltyProgramContainer],
     ['settings', 6, 'account.settings', SettingsContainer],
     ['addresses', 9, 'account.settings.addresses', AddressesScreen],
