@@ -11,3 +11,4 @@ export { SettingsContainer } from './settings';
 export { ProfileContainer } from './settings/profile';
 export { LoyaltyProgramContainer } from './loyaltyProgram';
 export { WishListContainer } from './wishlist';
+export { ShareWishListContainer } from './wishlist/share';

@@ -9,6 +9,7 @@ import {
   LoyaltyProgramContainer,
   ProfileContainer,
   SettingsContainer,
+  ShareWishListContainer,
   WishListContainer,
 } from '@/account';
 import {
@@ -35,6 +36,7 @@ describe('account screens', () => {
     ['account', 1, 'account.main', AccountContainer],
     ['onlineHistory', 2, 'account.history.online', OnlineHistoryContainer],
     ['wishlist', 3, 'account.wishlist', WishListContainer],
+    ['shareWishlist', 4, 'account.wishlist.share', ShareWishListContainer],
     ['loyaltyProgram', 5, 'account.loyaltyProgram', LoyaltyProgramContainer],
     ['settings', 6, 'account.settings', SettingsContainer],
     ['addresses', 9, 'account.settings.addresses', AddressesScreen],

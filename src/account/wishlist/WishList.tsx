@@ -13,7 +13,7 @@ import { ErrorScreen } from './components/ErrorScreen';
 import { Header } from './components/Header';
 import { Item } from './components/Item';
 import type { WishListActionProps, WishListStateProps } from './connection';
-import { WISHLIST_SNAP_STEP } from './snapStep';
+import { productKey, WISHLIST_SNAP_STEP } from './listSettings';
 import { useSetup } from './useSetup';
 
 export const WISHLIST_LIST_TEST_ID = 'wishlist_list';
@@ -25,9 +25,6 @@ const NO_CONNECTION = '408';
 export type WishListProps = Partial<WishListStateProps> & WishListActionProps;
 
 const NO_PRODUCTS: readonly WishlistProductRecord[] = [];
-
-export const productKey = (product: WishlistProductRecord, index: number): string =>
-  product.productId ?? String(index);
 
 export function WishList({
   products = NO_PRODUCTS,

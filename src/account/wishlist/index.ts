@@ -17,7 +17,7 @@ export const WishListContainer = withStoreReset({ path: WISHLIST_RESET_PATH })(
 );
 
 export { WishList, SHARE_ALL_TEST_ID, WISHLIST_LIST_TEST_ID, type WishListProps } from './WishList';
-export { WISHLIST_SNAP_STEP } from './snapStep';
+export { productKey, WISHLIST_SNAP_STEP } from './listSettings';
 export {
   SwipeableRow,
   swipeGeometry,
