@@ -578,3 +578,29 @@ export function engraveProduct(overrides: ExampleJson = {}): ExampleJson {
     ...overrides,
   };
 }
+
+/**
+ * A wishlist entry as the host lists it: the product id beside the product
+ * with its name, price, picture and stock; `product` fields replace the
+ * product's own.
+ */
+export function wishlistItem(
+  id: string,
+  product: ExampleJson = {},
+  overrides: ExampleJson = {},
+): ExampleJson {
+  return {
+    id,
+    product_id: id,
+    product: {
+      name: `Example Cream ${id}`,
+      currency: 'EUR',
+      c_price: 35,
+      c_brand: { id: 'brand-1', name: 'Example Brand' },
+      image_groups: [{ images: [{ dis_base_link: `https://images.example.com/${id}.jpg` }] }],
+      inventories: [{ orderable: true }],
+      ...product,
+    },
+    ...overrides,
+  };
+}

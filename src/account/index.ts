@@ -10,3 +10,5 @@ export {
 export { SettingsContainer } from './settings';
 export { ProfileContainer } from './settings/profile';
 export { LoyaltyProgramContainer } from './loyaltyProgram';
+export { WishListContainer } from './wishlist';
+export { ShareWishListContainer } from './wishlist/share';

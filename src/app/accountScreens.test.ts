@@ -9,6 +9,8 @@ import {
   LoyaltyProgramContainer,
   ProfileContainer,
   SettingsContainer,
+  ShareWishListContainer,
+  WishListContainer,
 } from '@/account';
 import {
   ContactFormContainer,
@@ -38,6 +40,8 @@ describe('account screens', () => {
   it.each([
     ['account', 1, 'account.main', AccountContainer],
     ['onlineHistory', 2, 'account.history.online', OnlineHistoryContainer],
+    ['wishlist', 3, 'account.wishlist', WishListContainer],
+    ['shareWishlist', 4, 'account.wishlist.share', ShareWishListContainer],
     ['loyaltyProgram', 5, 'account.loyaltyProgram', LoyaltyProgramContainer],
     ['settings', 6, 'account.settings', SettingsContainer],
     ['creditCards', 8, 'account.settings.creditCards', CreditCardsContainer],

@@ -27,6 +27,8 @@ export const screenLoaders: Partial<Record<RegisteredScreenKey, ScreenLoader>> =
   settings: () => import('@/account').then((m) => m.SettingsContainer),
   profile: () => import('@/account').then((m) => m.ProfileContainer),
   login: () => import('@/signin').then((module) => module.AuthenticationContainer),
+  wishlist: () => import('@/account').then((m) => m.WishListContainer),
+  shareWishlist: () => import('@/account').then((m) => m.ShareWishListContainer),
   recover: () => import('@/signin').then((module) => module.RecoveryContainer),
   password: () => import('@/signin').then((module) => module.PasswordContainer),
   gdpr: () => import('@/signin').then((module) => module.GDPRContainer),

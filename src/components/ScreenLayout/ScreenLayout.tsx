@@ -47,6 +47,8 @@ export interface ScreenListProps<T> {
   onMomentumScrollBegin?: () => void;
   /** The list stops at its ends instead of bouncing or glowing past them. */
   noBounce?: boolean;
+  /** The scrolling comes to rest on multiples of this length, in points. */
+  snapToInterval?: number;
   testIds?: TestIds;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -105,6 +107,7 @@ function ScreenList<T>({
   onEndReachedThreshold,
   onMomentumScrollBegin,
   noBounce = false,
+  snapToInterval,
   testIds,
   style,
   contentContainerStyle,
@@ -126,6 +129,7 @@ function ScreenList<T>({
       onMomentumScrollBegin={onMomentumScrollBegin}
       bounces={!noBounce}
       overScrollMode={noBounce ? 'never' : undefined}
+      snapToInterval={snapToInterval}
       {...LIST_WINDOW}
       // Detaching off-screen rows is reliable on Android only.
       removeClippedSubviews={Platform.OS === 'android'}
