@@ -1,7 +1,7 @@
 // The phone frame of the browser host: a fixed window whose screen scrolls
 // inside it, sheets and alerts opening inside the phone, a stack bar that
-// keeps its height, the whole story list, a pushed screen of ours that is
-// not built yet, and where each reply in the action log came from.
+// keeps its height, the whole story list, a pushed screen of the host's own,
+// and where each reply in the action log came from.
 // Run through e2e/run.mjs, which serves the build and sets HOST_URL and
 // CHROMIUM_PATH.
 import assert from 'node:assert/strict';
@@ -138,12 +138,12 @@ describe('phone frame', () => {
     assert.deepEqual(style, { maxHeight: 'none', clipped: false });
   });
 
-  it('shows a pushed screen of ours that is not built yet as such', async () => {
-    await page.evaluate(() => window.__host.navigation.push('account.wishlist.share', {}));
+  it("shows a pushed screen of the host's own as such", async () => {
+    await page.evaluate(() => window.__host.navigation.push('catalog.pdp', { id: 'P1' }));
     const card = page.locator('[data-testid="stack-top"] [data-testid="host-card"]');
     await card.waitFor();
-    assert.equal(await card.getAttribute('data-kind'), 'unbuilt');
-    assert.match(await card.getByTestId('host-card-kind').textContent(), /not built yet/);
+    assert.equal(await card.getAttribute('data-kind'), 'host');
+    assert.match(await card.getByTestId('host-card-kind').textContent(), /host's own screens/);
   });
 
   it('says where each reply in the action log came from', async () => {
