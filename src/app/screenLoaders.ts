@@ -32,6 +32,7 @@ export const screenLoaders: Partial<Record<RegisteredScreenKey, ScreenLoader>> =
   gdprPointsWebView: () => import('@/signin').then((module) => module.PointsWebViewContainer),
   paymentCards: () => import('@/payment/paymentCards').then((m) => m.PaymentCardsContainer),
   paymentCard: () => import('@/payment/cards/paymentCard').then((m) => m.PaymentCardContainer),
+  giftCard: () => import('@/payment').then((module) => module.GiftCardContainer),
   paypal: () => import('@/payment/providers').then((m) => m.PayPalContainer),
   fit: () => import('@/payment/providers').then((m) => m.FitContainer),
   sofort: () => import('@/payment/providers').then((m) => m.SofortContainer),

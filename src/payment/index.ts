@@ -7,3 +7,4 @@
  */
 export { InvoiceAddressesContainer, invoiceAddressActions } from './invoiceAddresses';
 export { creditCardActions, CreditCard, type CreditCardProps } from './cards';
+export { GiftCardContainer, buildGiftCardFields, giftCardValidationSchema } from './giftCards';

@@ -1,0 +1,2 @@
+/** The gift cards of the basket and the form that puts one on it. */
+export { GiftCardContainer, buildGiftCardFields, giftCardValidationSchema } from './GiftCard';
