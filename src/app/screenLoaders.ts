@@ -33,6 +33,7 @@ export const screenLoaders: Partial<Record<RegisteredScreenKey, ScreenLoader>> =
   paymentCards: () => import('@/payment/paymentCards').then((m) => m.PaymentCardsContainer),
   paymentCard: () => import('@/payment/cards/paymentCard').then((m) => m.PaymentCardContainer),
   giftCard: () => import('@/payment').then((module) => module.GiftCardContainer),
+  giftCards: () => import('@/payment').then((module) => module.GiftCardsContainer),
   paypal: () => import('@/payment/providers').then((m) => m.PayPalContainer),
   fit: () => import('@/payment/providers').then((m) => m.FitContainer),
   sofort: () => import('@/payment/providers').then((m) => m.SofortContainer),

@@ -7,4 +7,9 @@
  */
 export { InvoiceAddressesContainer, invoiceAddressActions } from './invoiceAddresses';
 export { creditCardActions, CreditCard, type CreditCardProps } from './cards';
-export { GiftCardContainer, buildGiftCardFields, giftCardValidationSchema } from './giftCards';
+export {
+  GiftCardContainer,
+  GiftCardsContainer,
+  buildGiftCardFields,
+  giftCardValidationSchema,
+} from './giftCards';
