@@ -26,6 +26,7 @@ import {
   PointsContainer,
   PointsWebViewContainer,
   RecoveryContainer,
+  RegisterWithCardContainer,
 } from '@/signin';
 import { screenLoaders } from './screenLoaders';
 
@@ -37,6 +38,7 @@ describe('account screens', () => {
     ['settings', 6, 'account.settings', SettingsContainer],
     ['addresses', 9, 'account.settings.addresses', AddressesScreen],
     ['address', 10, 'account.settings.addressForm', AddressFormScreen],
+    ['registerWithCard', 13, 'account.registerWithCard', RegisterWithCardContainer],
     ['recover', 14, 'account.recover', RecoveryContainer],
     ['offers', 15, 'account.offers', OffersContainer],
     ['offerDetails', 16, 'account.offers.details', OfferDetailsContainer],

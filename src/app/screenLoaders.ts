@@ -30,6 +30,7 @@ export const screenLoaders: Partial<Record<RegisteredScreenKey, ScreenLoader>> =
   password: () => import('@/signin').then((module) => module.PasswordContainer),
   gdprPoints: () => import('@/signin').then((module) => module.PointsContainer),
   gdprPointsWebView: () => import('@/signin').then((module) => module.PointsWebViewContainer),
+  registerWithCard: () => import('@/signin').then((module) => module.RegisterWithCardContainer),
   paymentCards: () => import('@/payment/paymentCards').then((m) => m.PaymentCardsContainer),
   paymentCard: () => import('@/payment/cards/paymentCard').then((m) => m.PaymentCardContainer),
   giftCard: () => import('@/payment').then((module) => module.GiftCardContainer),

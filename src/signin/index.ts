@@ -3,3 +3,8 @@ export { RecoveryContainer } from './recovery';
 export { PasswordContainer } from './password';
 export { PointsContainer } from './loyalty/points';
 export { PointsWebViewContainer } from './loyalty/dashboard';
+export {
+  RegisterWithCardContainer,
+  buildLoyaltyCardFields,
+  RegisterWithCardValidationSchema,
+} from './registration/withCard';

@@ -3,6 +3,7 @@ import { fakeHost } from '@host/fake';
 import { basket } from '@test/exampleData';
 import { fieldBox, fillField, layOutForm, pressSubmit, settle } from '@test/forms';
 import { renderRoot } from '@test/render';
+import { answerScan } from '@test/scanner';
 import { failure } from '@test/sliceActions';
 import { ReduxActionNames as A } from '@/foundation/redux';
 import { setup } from '@/state/store';
@@ -153,14 +154,11 @@ describe('gift card form', () => {
       const hook = renderHook(() => useSetup({ goTo, onSubmit: jest.fn(), setField }));
       jest.useFakeTimers();
       hook.result.current.onPressScan();
-      const [screenId, properties, type, callback] = goTo.mock.calls[0] as [
-        string,
-        object,
-        string,
-        (result: unknown) => void,
-      ];
-      expect([screenId, properties, type]).toEqual(['checkout.paymentMethods.scan', {}, 'push']);
-      callback(result);
+      expect(answerScan(goTo, result)).toEqual({
+        screenId: 'checkout.paymentMethods.scan',
+        properties: {},
+        type: 'push',
+      });
       return { setField, hook };
     }
 
