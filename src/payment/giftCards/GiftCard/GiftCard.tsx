@@ -15,6 +15,7 @@ import { unlistedTestIds } from '@/foundation/testIds';
 import { StyleSheet } from '@/foundation/theme';
 import { wording } from '@/foundation/wording';
 import { Form, useFormHandles } from '@/forms/engine';
+import { GiftCardInfo } from '../components/GiftCardInfo';
 import { ScanButton } from './components/ScanButton';
 import type { GiftCardActionProps, GiftCardStateProps } from './connection';
 import { giftCardValidationSchema } from './buildGiftCardFields';
@@ -41,15 +42,6 @@ const styles = StyleSheet.create({
     color: '$colors.grey_dove',
   },
   howTo: { paddingHorizontal: 20, paddingTop: 20 },
-  info: {
-    paddingHorizontal: 30,
-    paddingVertical: 20,
-    textAlign: 'center',
-    fontFamily: '$fonts.flipFontBook',
-    fontSize: 12,
-    lineHeight: '12*$fonts.fontLineHeightRatio',
-    color: '$colors.grey_dove',
-  },
 });
 
 const NO_ERROR: GiftCardStateProps['error'] = Object.freeze({});
@@ -105,7 +97,7 @@ export function GiftCard({ isLoading = false, error = NO_ERROR, goTo, onSubmit }
       <View style={styles.howTo}>
         <Link label={wording.get('form-giftCard-how-to')} />
       </View>
-      <Text style={styles.info}>{wording.get('form-giftCard-info')}</Text>
+      <GiftCardInfo />
     </ScreenLayout>
   );
 }

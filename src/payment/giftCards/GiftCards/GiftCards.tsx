@@ -7,11 +7,11 @@ import { useCallback } from 'react';
 import { View, type ListRenderItem } from 'react-native';
 import { Button } from '@/components/Button';
 import { ScreenLayout, type ScreenPrimaryAction } from '@/components/ScreenLayout';
-import { Text } from '@/components/Text';
 import { unlistedTestIds } from '@/foundation/testIds';
 import { StyleSheet } from '@/foundation/theme';
 import { wording } from '@/foundation/wording';
 import type { GiftCardRecord } from '@/state/sanitizers/giftCards';
+import { GiftCardInfo } from '../components/GiftCardInfo';
 import { EmptyList } from './components/EmptyList';
 import { Item } from './components/Item';
 import type { GiftCardsActionProps, GiftCardsStateProps } from './connection';
@@ -32,15 +32,6 @@ const styles = StyleSheet.create({
   list: { paddingTop: 10 },
   emptyContent: { flexGrow: 1 },
   footer: { paddingHorizontal: 15, paddingBottom: 20 },
-  info: {
-    paddingHorizontal: 15,
-    paddingVertical: 20,
-    textAlign: 'center',
-    fontFamily: '$fonts.flipFontBook',
-    fontSize: 12,
-    lineHeight: '12*$fonts.fontLineHeightRatio',
-    color: '$colors.grey_dove',
-  },
 });
 
 const keyOf = (card: GiftCardRecord, index: number): string =>
@@ -80,7 +71,7 @@ export function GiftCards({ giftCards = NO_CARDS, goTo, removeGiftCard }: GiftCa
         contentContainerStyle: isEmpty ? styles.emptyContent : styles.list,
         footer: isEmpty ? null : (
           <View style={styles.footer}>
-            <Text style={styles.info}>{wording.get('form-giftCard-info')}</Text>
+            <GiftCardInfo />
             <Button
               {...GIFT_CARDS_TEST_IDS.add}
               type="outlined"
