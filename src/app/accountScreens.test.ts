@@ -31,6 +31,7 @@ import {
   PointsContainer,
   PointsWebViewContainer,
   RecoveryContainer,
+  RegisterWithCardContainer,
   RegisterWithoutCardContainer,
 } from '@/signin';
 import { CreditCardsContainer } from '@/payment/wallet';
@@ -49,6 +50,7 @@ describe('account screens', () => {
     ['address', 10, 'account.settings.addressForm', AddressFormScreen],
     ['login', 11, 'account.login', AuthenticationContainer],
     ['registerWithoutCard', 12, 'account.registerWithoutCard', RegisterWithoutCardContainer],
+    ['registerWithCard', 13, 'account.registerWithCard', RegisterWithCardContainer],
     ['recover', 14, 'account.recover', RecoveryContainer],
     ['offers', 15, 'account.offers', OffersContainer],
     ['offerDetails', 16, 'account.offers.details', OfferDetailsContainer],

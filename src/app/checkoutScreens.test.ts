@@ -6,6 +6,7 @@ import { PromoCodeContainer } from '@/checkout/promoCode';
 import { SamplesContainer } from '@/checkout/samples';
 import { screenListKeys, screens } from '@/foundation/screens';
 import { PaymentCardContainer } from '@/payment/cards/paymentCard';
+import { GiftCardContainer, GiftCardsContainer } from '@/payment/giftCards';
 import { InvoiceAddressesContainer } from '@/payment/invoiceAddresses';
 import { PaymentCardsContainer } from '@/payment/paymentCards';
 import { PaymentMethodsContainer } from '@/payment/paymentMethods';
@@ -32,6 +33,8 @@ describe('checkout screens', () => {
     ['invoiceAddresses', 4, 'checkout.paymentMethods.invoiceAddresses', InvoiceAddressesContainer],
     ['paymentCards', 5, 'checkout.paymentMethods.paymentCards', PaymentCardsContainer],
     ['paymentCard', 6, 'checkout.paymentMethods.paymentCard', PaymentCardContainer],
+    ['giftCard', 7, 'checkout.paymentMethods.giftCardForm', GiftCardContainer],
+    ['giftCards', 8, 'checkout.paymentMethods.giftCards', GiftCardsContainer],
     ['shippingAddresses', 9, 'checkout.shippingAddress.addresses', ShippingAddressesContainer],
     ['paypal', 10, 'checkout.paypal', PayPalContainer],
     ['fit', 11, 'checkout.fit', FitContainer],

@@ -27,6 +27,7 @@ export {
 export { HtmlView, type HtmlViewProps, type HtmlRenderNode } from './HtmlView';
 export { Rating, Stars, type RatingProps, type StarsProps } from './Rating';
 export { Link, type LinkProps } from './Link';
+export { ScanButton, SCAN_BUTTON_TEST_IDS, type ScanButtonProps } from './ScanButton';
 export { Loading, type LoadingProps } from './Loading';
 export { FastBackgroundImage, type FastBackgroundImageProps } from './FastBackgroundImage';
 export { ScalableImage, type ScalableImageProps } from './ScalableImage';

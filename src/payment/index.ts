@@ -7,3 +7,9 @@
  */
 export { InvoiceAddressesContainer, invoiceAddressActions } from './invoiceAddresses';
 export { creditCardActions, CreditCard, type CreditCardProps } from './cards';
+export {
+  GiftCardContainer,
+  GiftCardsContainer,
+  buildGiftCardFields,
+  giftCardValidationSchema,
+} from './giftCards';

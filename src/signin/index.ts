@@ -7,3 +7,8 @@ export { AuthenticationContainer } from './login';
 export { GDPRContainer } from './loyalty/enrolment';
 export { RegisterWithoutCardContainer } from './registration/withoutCard';
 export { PhoneVerificationContainer } from './phoneVerification';
+export {
+  RegisterWithCardContainer,
+  buildLoyaltyCardFields,
+  RegisterWithCardValidationSchema,
+} from './registration/withCard';

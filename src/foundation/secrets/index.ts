@@ -54,6 +54,16 @@ export const SECRET_FIELD_NAMES: readonly string[] = Object.freeze([
 const SECRET_NAMES = new Set(SECRET_FIELD_NAMES);
 
 /**
+ * Field names secret only in exactly this spelling. The gift card removal
+ * sends the card's number as `paymentInstrumentId`; the basket's
+ * `payment_instrument_id` is a card's number only in a gift certificate's
+ * record (below), and stays readable in the others.
+ */
+export const SECRET_EXACT_FIELD_NAMES: readonly string[] = Object.freeze(['paymentInstrumentId']);
+
+const SECRET_EXACT_NAMES = new Set(SECRET_EXACT_FIELD_NAMES);
+
+/**
  * Name parts that make a field secret wherever they sit in the name
  * ("newPassword", "old_password").
  */
@@ -89,6 +99,7 @@ const normalize = (key: string): string => key.toLowerCase().replace(/[_-]/g, ''
 export function isSecretField(key: string): boolean {
   const name = normalize(key);
   return (
+    SECRET_EXACT_NAMES.has(key) ||
     SECRET_NAMES.has(name) ||
     SECRET_PARTS.some((part) => name.includes(part)) ||
     SECRET_ENDING.test(name)

@@ -1,21 +1,24 @@
-import { MASK, SECRET_FIELD_NAMES, isSecretField, maskSecrets } from '.';
+import { MASK, SECRET_EXACT_FIELD_NAMES, SECRET_FIELD_NAMES, isSecretField, maskSecrets } from '.';
 
 describe('secret fields', () => {
   // Every listed name is hidden at the top, deep in records and in lists.
-  describe.each(SECRET_FIELD_NAMES.map((name) => [name]))('%s', (name) => {
-    it('is masked at any depth', () => {
-      const value = {
-        [name]: 'secret-1',
-        form: { step: { [name]: 'secret-2', label: 'shown' } },
-        list: [{ [name]: 4111 }],
-      };
-      expect(maskSecrets(value)).toEqual({
-        [name]: MASK,
-        form: { step: { [name]: MASK, label: 'shown' } },
-        list: [{ [name]: MASK }],
+  describe.each([...SECRET_FIELD_NAMES, ...SECRET_EXACT_FIELD_NAMES].map((name) => [name]))(
+    '%s',
+    (name) => {
+      it('is masked at any depth', () => {
+        const value = {
+          [name]: 'secret-1',
+          form: { step: { [name]: 'secret-2', label: 'shown' } },
+          list: [{ [name]: 4111 }],
+        };
+        expect(maskSecrets(value)).toEqual({
+          [name]: MASK,
+          form: { step: { [name]: MASK, label: 'shown' } },
+          list: [{ [name]: MASK }],
+        });
       });
-    });
-  });
+    },
+  );
 
   it.each([
     'password',
@@ -41,12 +44,18 @@ describe('secret fields', () => {
     expect(isSecretField(key)).toBe(true);
   });
 
-  it.each(['shipping', 'showPopin', 'company', 'panel', 'spanish', 'order_no', 'tokenized'])(
-    'leaves %s readable',
-    (key) => {
-      expect(isSecretField(key)).toBe(false);
-    },
-  );
+  it.each([
+    'shipping',
+    'showPopin',
+    'payment_instrument_id',
+    'company',
+    'panel',
+    'spanish',
+    'order_no',
+    'tokenized',
+  ])('leaves %s readable', (key) => {
+    expect(isSecretField(key)).toBe(false);
+  });
 });
 
 describe('maskSecrets', () => {

@@ -1,34 +1,13 @@
 /** What the chooser shows for an empty wallet: a centred title and why, over the footer. */
-import { View } from 'react-native';
-import { Text } from '@/components/Text';
-import { StyleSheet } from '@/foundation/theme';
 import { wording } from '@/foundation/wording';
-
-const styles = StyleSheet.create({
-  area: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
-  title: {
-    fontFamily: '$fonts.flipFontBold',
-    fontSize: 18,
-    lineHeight: '18*$fonts.fontLineHeightRatio',
-    textAlign: 'center',
-    marginBottom: 10,
-  },
-  text: {
-    fontFamily: '$fonts.flipFontBook',
-    fontSize: 14,
-    lineHeight: '14*$fonts.fontLineHeightRatio',
-    color: '$colors.grey_dove',
-    textAlign: 'center',
-  },
-});
+import { EmptyState } from '../../components/EmptyState';
 
 export function EmptyList() {
   return (
-    <View style={styles.area} testID="paymentCardsEmpty">
-      <Text style={styles.title} accessibilityRole="header">
-        {wording.get('credit-cards-empty-title')}
-      </Text>
-      <Text style={styles.text}>{wording.get('credit-cards-empty')}</Text>
-    </View>
+    <EmptyState
+      testID="paymentCardsEmpty"
+      title={wording.get('credit-cards-empty-title')}
+      text={wording.get('credit-cards-empty')}
+    />
   );
 }

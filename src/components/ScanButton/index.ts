@@ -1,0 +1,1 @@
+export { ScanButton, SCAN_BUTTON_TEST_IDS, type ScanButtonProps } from './ScanButton';
