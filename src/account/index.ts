@@ -10,3 +10,4 @@ export {
 export { SettingsContainer } from './settings';
 export { ProfileContainer } from './settings/profile';
 export { LoyaltyProgramContainer } from './loyaltyProgram';
+export { EmailContainer } from './settings/email';

@@ -26,6 +26,7 @@ export const screenLoaders: Partial<Record<RegisteredScreenKey, ScreenLoader>> =
   address: () => import('@/account').then((module) => module.AddressFormScreen),
   settings: () => import('@/account').then((m) => m.SettingsContainer),
   profile: () => import('@/account').then((m) => m.ProfileContainer),
+  email: () => import('@/account').then((m) => m.EmailContainer),
   recover: () => import('@/signin').then((module) => module.RecoveryContainer),
   password: () => import('@/signin').then((module) => module.PasswordContainer),
   gdprPoints: () => import('@/signin').then((module) => module.PointsContainer),
