@@ -11,3 +11,4 @@ export { SettingsContainer } from './settings';
 export { ProfileContainer } from './settings/profile';
 export { LoyaltyProgramContainer } from './loyaltyProgram';
 export { EmailContainer } from './settings/email';
+export { CommunicationsContainer } from './settings/communications';

@@ -25,6 +25,7 @@ export const screenLoaders: Partial<Record<RegisteredScreenKey, ScreenLoader>> =
   addresses: () => import('@/account').then((module) => module.AddressesScreen),
   address: () => import('@/account').then((module) => module.AddressFormScreen),
   settings: () => import('@/account').then((m) => m.SettingsContainer),
+  communications: () => import('@/account').then((m) => m.CommunicationsContainer),
   profile: () => import('@/account').then((m) => m.ProfileContainer),
   email: () => import('@/account').then((m) => m.EmailContainer),
   recover: () => import('@/signin').then((module) => module.RecoveryContainer),
