@@ -48,6 +48,11 @@ const styles = StyleSheet.create({
   form: { backgroundColor: '$colors.white' },
 });
 
+/** Asks for its text only when shown. */
+function Notice() {
+  return <Text style={styles.notice}>{wording.get('communications-notice-message')}</Text>;
+}
+
 export function Communications(props: CommunicationsProps) {
   const { isLoading = false, error, email } = props;
   const { fields, formProps, submit, setValues, onSubmit, requestSent, unchanged } =
@@ -76,7 +81,7 @@ export function Communications(props: CommunicationsProps) {
         />
         <Text style={styles.title}>{wording.get('communication-settings-page-title')}</Text>
         <ToggleFeature condition={onDE && email !== true}>
-          <Text style={styles.notice}>{wording.get('communications-notice-message')}</Text>
+          <Notice />
         </ToggleFeature>
         <View style={styles.form}>
           <Form {...formProps} fields={fields} setValues={setValues} onSubmit={onSubmit} />

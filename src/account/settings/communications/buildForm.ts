@@ -68,9 +68,15 @@ export function buildForm(
     descriptors[channel] = {
       name: channel,
       type: onIT ? 'nopYop' : 'switch',
-      ...TEXTS[channel],
-      nopLabel: 'it-communication-no',
-      yopLabel: 'it-communication-yes',
+      // Each kind gets only the texts it shows; a block's label (never shown) is its title.
+      ...(onIT
+        ? {
+            label: TEXTS[channel].title,
+            title: TEXTS[channel].title,
+            nopLabel: 'it-communication-no',
+            yopLabel: 'it-communication-yes',
+          }
+        : { label: TEXTS[channel].label }),
       autoCorrect: false,
       withMargin: onIT,
       hidden: !shown.has(channel),

@@ -4,6 +4,7 @@ import { fakeHost } from '@host/fake';
 import { layOutForm, settle } from '@test/forms';
 import { renderRoot } from '@test/render';
 import { config } from '@/foundation/config';
+import { wording } from '@/foundation/wording';
 import { communicationActions } from '@/state/actions';
 import { initialState, setup } from '@/state/store';
 import { COMMUNICATIONS_UPDATE_IDS, CommunicationsContainer } from '.';
@@ -109,6 +110,22 @@ describe('communication preferences screen', () => {
     expect(screen.queryByText('communications-notice-message') !== null).toBe(notice);
     expect(screen.queryByText('communications-mentions-legales') !== null).toBe(legal);
     expect(screen.getByText('communication-settings-page-title')).toBeOnTheScreen();
+  });
+
+  it('opens a web link of the legal text in the internal browser as conditions, nothing else', async () => {
+    wording.set({
+      'communications-mentions-legales':
+        'Read the <a href="https://shop.example/privacy">terms</a> or <a href="javascript:alert(1)">this</a>',
+    });
+    await showCommunications('FR');
+    fireEvent.press(screen.getByText('this'));
+    fireEvent.press(screen.getByText('terms'));
+    expect(fakeHost.NavigationManager.pushed()).toEqual([
+      {
+        screenId: 'internal.browser',
+        props: { url: 'https://shop.example/privacy', type: 'conditions' },
+      },
+    ]);
   });
 
   it('hides the German notice once the stored e-mail choice is on', async () => {

@@ -1,8 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, StyleSheet, type TextStyle } from 'react-native';
+import { Alert } from 'react-native';
 import { fakeHost } from '@host/fake';
 import { customer as customerJson } from '@test/exampleData';
-import { fieldBox, fillField, layOutForm, pressSubmit as pressButton, settle } from '@test/forms';
+import {
+  fieldInput,
+  fieldMessages,
+  fillField,
+  layOutForm,
+  pressSubmit as pressButton,
+  settle,
+} from '@test/forms';
 import { renderRoot, type RootProps } from '@test/render';
 import {
   boundFieldPart,
@@ -15,7 +22,6 @@ import type * as RenderCountsModule from '@test/renderCounts';
 import { ALERT_TEST_IDS } from '@/components/Alert/Alert';
 import { StickyFooter } from '@/components/StickyFooter';
 import { ReduxActionNames as A } from '@/foundation/redux';
-import { colors } from '@/foundation/theme';
 import { customerActions } from '@/state/actions';
 import { setup } from '@/state/store';
 import { EMAIL_SUBMIT_IDS, EmailContainer } from '.';
@@ -45,16 +51,8 @@ const EXISTS = {
 const sent = () => api.callsOf(CHANGE).map((call) => JSON.parse(String(call.payload)));
 const pops = () => fakeHost.NavigationManager.calls.filter((call) => call.type === 'pop');
 const pressSave = () => pressButton(EMAIL_SUBMIT_IDS.testID);
-/** The field texts shown in the error colour: the messages that stand in for labels. */
-const messages = (): string[] =>
-  screen.UNSAFE_root.findAll(
-    (node) =>
-      String(node.type) === 'Text' &&
-      typeof node.props.children === 'string' &&
-      (StyleSheet.flatten(node.props.style) as TextStyle | undefined)?.color === colors.red_tavinel,
-  ).map((node) => String(node.props.children));
-const input = (name: string) =>
-  fieldBox(name).findAll((node) => typeof node.props.onSubmitEditing === 'function')[0];
+const input = fieldInput;
+const messages = fieldMessages;
 const valueOf = (name: string): unknown => input(name)?.props.value;
 
 /** Every text held anywhere in a value. */
