@@ -12,3 +12,5 @@ export { ProfileContainer } from './settings/profile';
 export { LoyaltyProgramContainer } from './loyaltyProgram';
 export { WishListContainer } from './wishlist';
 export { ShareWishListContainer } from './wishlist/share';
+export { EmailContainer } from './settings/email';
+export { CommunicationsContainer } from './settings/communications';

@@ -6,7 +6,7 @@
  * is shown.
  */
 import { DeviceEventEmitter, I18nManager } from 'react-native';
-import { isJson } from '@/foundation/config';
+import { config, isJson } from '@/foundation/config';
 import { wording } from '@/foundation/wording';
 import type { AppStore } from '@/state/store';
 import {
@@ -143,6 +143,10 @@ export function openStory(screenId: string, storyName?: string, options: OpenOpt
     hostState.notify(...problemsOf(story));
     // A preset reply is read as the host's would be: with the screen's texts already known.
     wording.set(isJson(rootProps.wordings));
+    // Likewise its settings, as the screen that opened it would have left them: a screen
+    // that reads the settings without taking them from its own root properties needs them.
+    config.set(isJson(rootProps.configs));
+    config.set(isJson(rootProps.metadata));
     for (const action of story.store) {
       store?.dispatch(action);
     }

@@ -1,7 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { Alert, StyleSheet, type ViewStyle } from 'react-native';
 import { fakeHost } from '@host/fake';
-import { fieldBox, fillField, layOutForm, pressSubmit as pressButton, settle } from '@test/forms';
+import {
+  fieldInput,
+  fieldMessages,
+  fillField,
+  layOutForm,
+  pressSubmit as pressButton,
+  settle,
+} from '@test/forms';
 import { renderRoot, type RootProps } from '@test/render';
 import {
   boundFieldPart,
@@ -52,17 +59,9 @@ const refusal = (statusCode: string) => ({
 const pressSubmit = () => pressButton(PASSWORD_SUBMIT_IDS.testID);
 const changes = () =>
   api.callsOf('UPDATE_PASSWORD').map((call) => JSON.parse(String(call.payload)));
-/** The field texts shown in the error colour: the messages that stand in for labels. */
-const messages = (): string[] =>
-  screen.UNSAFE_root.findAll(
-    (node) =>
-      String(node.type) === 'Text' &&
-      typeof node.props.children === 'string' &&
-      (StyleSheet.flatten(node.props.style) as TextStyle | undefined)?.color === colors.red_tavinel,
-  ).map((node) => String(node.props.children));
 const pops = () => fakeHost.NavigationManager.calls.filter((call) => call.type === 'pop');
-const input = (name: string) =>
-  fieldBox(name).findAll((node) => typeof node.props.onSubmitEditing === 'function')[0];
+const input = fieldInput;
+const messages = fieldMessages;
 
 async function showPassword(props: RootProps = {}, store = setup()) {
   const rendered = renderRoot(PasswordContainer, { configs: SETTINGS, ...props }, { store });
