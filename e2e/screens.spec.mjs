@@ -63,7 +63,7 @@ describe('every registered screen', () => {
 
   it('opens with its default story in FR, every native call answered and no error', async () => {
     const screenIds = await page.evaluate(() => window.__host.screenIds);
-    assert.ok(screenIds.length > 0, 'no registered screen');
+    assert.equal(screenIds.length, 72, 'the host should have all 72 screens registered');
     const problems = [];
     for (const screenId of screenIds) {
       pageErrors.length = 0;

@@ -86,6 +86,6 @@ describe('account screens', () => {
   ] as const)('registers %s as entry %i of the account list (%s)', async (key, entry, id, root) => {
     expect(screenListKeys.account.indexOf(key) + 1).toBe(entry);
     expect(screens[key]).toBe(id);
-    await expect(screenLoaders[key]?.()).resolves.toBe(root);
+    await expect(screenLoaders[key]()).resolves.toBe(root);
   });
 });

@@ -58,7 +58,7 @@ describe('checkout screens', () => {
     async (key, entry, id, root) => {
       expect(screenListKeys.checkout.indexOf(key) + 1).toBe(entry);
       expect(screens[key]).toBe(id);
-      await expect(screenLoaders[key]?.()).resolves.toBe(root);
+      await expect(screenLoaders[key]()).resolves.toBe(root);
     },
   );
 });

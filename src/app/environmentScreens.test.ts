@@ -8,7 +8,7 @@ describe('environment screens', () => {
     async (key, entry, id, root) => {
       expect(screenListKeys.environment.indexOf(key) + 1).toBe(entry);
       expect(screens[key]).toBe(id);
-      await expect(screenLoaders[key]?.()).resolves.toBe(root);
+      await expect(screenLoaders[key]()).resolves.toBe(root);
     },
   );
 });

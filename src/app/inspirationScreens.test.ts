@@ -11,7 +11,7 @@ describe('inspiration screens', () => {
     async (key, entry, id, root) => {
       expect(screenListKeys.inspiration.indexOf(key) + 1).toBe(entry);
       expect(screens[key]).toBe(id);
-      await expect(screenLoaders[key]?.()).resolves.toBe(root);
+      await expect(screenLoaders[key]()).resolves.toBe(root);
     },
   );
 });

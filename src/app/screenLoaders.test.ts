@@ -115,8 +115,6 @@ describe(`screen loaders (${entries.length} of ${registeredScreens.length} scree
 });
 
 describe('registration lists', () => {
-  const loadedIds = new Set(entries.map(([key]) => screens[key as RegisteredScreenKey] as string));
-
   it('register the ids of the screen table, each in its own list and at its place', () => {
     const registered: [ScreenListName, string][] = [];
     let list: ScreenListName = 'environment';
@@ -131,8 +129,9 @@ describe('registration lists', () => {
       registration.setup(store);
     });
     const expected = SCREEN_LIST_NAMES.flatMap((name) =>
-      REGISTERED_IDS[name].filter((id) => loadedIds.has(id)).map((id) => [name, id]),
+      REGISTERED_IDS[name].map((id) => [name, id]),
     );
+    expect(registered).toHaveLength(72);
     expect(registered).toEqual(expected);
     expect(registered.at(-1)).toEqual(['splash', 'splashscreen']);
   });

@@ -1,14 +1,14 @@
 /**
  * The root component of each screen this bundle has, by screen key. Each one
  * is reached through a dynamic import, so start-up evaluates no screen module:
- * a screen's code runs the first time the host shows it. A screen joins the
- * registration by adding its loader here; its place in the lists comes from
- * the screen-list table.
+ * a screen's code runs the first time the host shows it. Every key of the
+ * screen-list table has its loader here (a missing one fails the type
+ * check); its place in the lists comes from that table.
  */
 import type { RegisteredScreenKey } from '@/foundation/screens';
 import type { ScreenLoader } from './types';
 
-export const screenLoaders: Partial<Record<RegisteredScreenKey, ScreenLoader>> = {
+export const screenLoaders: Record<RegisteredScreenKey, ScreenLoader> = {
   checkout: () => import('@/checkout/CheckoutScreen').then((module) => module.CheckoutContainer),
   shippingMethods: () =>
     import('@/payment/shippingMethods').then((m) => m.ShippingMethodsContainer),

@@ -24,6 +24,6 @@ describe('shop screens', () => {
   ] as const)('registers %s as entry %i of the shop list (%s)', async (key, entry, id, root) => {
     expect(screenListKeys.shop.indexOf(key) + 1).toBe(entry);
     expect(screens[key]).toBe(id);
-    await expect(screenLoaders[key]?.()).resolves.toBe(root);
+    await expect(screenLoaders[key]()).resolves.toBe(root);
   });
 });

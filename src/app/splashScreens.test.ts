@@ -8,7 +8,7 @@ describe('splash screens', () => {
     async (key, entry, id, root) => {
       expect(screenListKeys.splash.indexOf(key) + 1).toBe(entry);
       expect(screens[key]).toBe(id);
-      await expect(screenLoaders[key]?.()).resolves.toBe(root);
+      await expect(screenLoaders[key]()).resolves.toBe(root);
     },
   );
 });
