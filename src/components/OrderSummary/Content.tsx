@@ -12,7 +12,8 @@ export interface ContentProps {
   onLayout?: ViewProps['onLayout'];
 }
 
-const styles = StyleSheet.create({
+/** The white block of price rows and one row's line: shared by every price panel. */
+export const summaryBlockStyles = StyleSheet.create({
   block: {
     backgroundColor: '$colors.white',
     paddingHorizontal: 28,
@@ -24,6 +25,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
 });
+
+const styles = summaryBlockStyles;
 
 const roles = StyleSheet.create({
   count: {

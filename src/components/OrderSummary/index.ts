@@ -8,7 +8,7 @@ export {
   type SummaryText,
   type SummaryTextRole,
 } from './summaryRows';
-export { Content, type ContentProps } from './Content';
+export { Content, summaryBlockStyles, type ContentProps } from './Content';
 export {
   getDiscountPercentage,
   getOriginalPrice,

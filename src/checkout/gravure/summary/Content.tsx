@@ -4,7 +4,7 @@
  * colour; the total is bold, its amount in the brand red.
  */
 import { View, type ViewProps } from 'react-native';
-import type { SummaryRow, SummaryText } from '@/components/OrderSummary';
+import { summaryBlockStyles, type SummaryRow, type SummaryText } from '@/components/OrderSummary';
 import { Text } from '@/components/Text';
 import { isRecord } from '@/foundation/guards';
 import { StyleSheet } from '@/foundation/theme';
@@ -17,16 +17,6 @@ export interface ContentProps {
 }
 
 const styles = StyleSheet.create({
-  block: {
-    backgroundColor: '$colors.white',
-    paddingHorizontal: 28,
-    paddingBottom: 10,
-  },
-  line: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
   title: {
     width: '70%',
     fontFamily: '$fonts.flipFontBook',
@@ -77,7 +67,7 @@ const textOf = (part: SummaryText | null | undefined): string =>
 export function Content({ summary, onLayout }: ContentProps) {
   const rows = readList(summary) as readonly unknown[];
   return (
-    <View style={styles.block} onLayout={onLayout}>
+    <View style={summaryBlockStyles.block} onLayout={onLayout}>
       {rows.map((row, index) => {
         if (!isRecord(row)) {
           return null;
@@ -85,7 +75,7 @@ export function Content({ summary, onLayout }: ContentProps) {
         const { title, value } = row as SummaryRow;
         return (
           // The rows have no identity of their own and keep a fixed order.
-          <View key={index} style={styles.line}>
+          <View key={index} style={summaryBlockStyles.line}>
             {isRecord(title) ? <Text style={styleOf(title)}>{textOf(title)}</Text> : null}
             {isRecord(value) ? <Text style={styleOf(value)}>{textOf(value)}</Text> : null}
           </View>
