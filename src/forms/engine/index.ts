@@ -159,4 +159,5 @@ export { errorMapOf } from './errorMapOf';
 export { BoundField, type BoundFieldProps } from './BoundField';
 export { FormBanner, type FormBannerProps } from './FormBanner';
 export { Form, FORM_TEST_IDS, type FormProps } from './Form';
+export { RefusableForm, type RefusableFormProps } from './RefusableForm';
 export { genderField } from './genderField';

@@ -4,15 +4,11 @@
  * mandatory fields, and the submit button in a footer that follows the
  * keyboard, busy while a change is with the host.
  */
-import { View } from 'react-native';
-import { Alert } from '@/components/Alert';
 import { ScreenLayout } from '@/components/ScreenLayout';
-import { Text } from '@/components/Text';
-import { readingStart } from '@/foundation/common';
 import { generateTestIds } from '@/foundation/testIds';
 import { StyleSheet } from '@/foundation/theme';
 import { wording } from '@/foundation/wording';
-import { Form } from '@/forms/engine';
+import { RefusableForm } from '@/forms/engine';
 import type { PasswordActionProps, PasswordStateProps } from './connection';
 import { useSetup } from './useSetup';
 
@@ -26,15 +22,6 @@ const KEYBOARD_EXTRA_HEIGHT = 80;
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: '$colors.white' },
-  content: { paddingVertical: 20 },
-  banner: { marginHorizontal: 20 },
-  note: {
-    paddingHorizontal: 20,
-    paddingTop: 10,
-    fontFamily: '$fonts.flipFontMedium',
-    fontSize: 11,
-    color: '$colors.grey_dove',
-  },
 });
 
 export function Password({ isLoading = false, error, updatePassword }: PasswordProps) {
@@ -58,17 +45,14 @@ export function Password({ isLoading = false, error, updatePassword }: PasswordP
         testIds: PASSWORD_SUBMIT_IDS,
       }}
     >
-      <View style={styles.content}>
-        <Alert icon="ALERT" style={styles.banner} text={statusCode ? message : undefined} />
-        <Form
-          {...formProps}
-          fields={fields}
-          validationSchema={validationSchema}
-          errorCode={statusCode}
-          onSubmit={onFormSubmit}
-        />
-        <Text style={[styles.note, readingStart()]}>{wording.get('form-mandatory-fields')}</Text>
-      </View>
+      <RefusableForm
+        {...formProps}
+        fields={fields}
+        validationSchema={validationSchema}
+        errorCode={statusCode}
+        refusal={message}
+        onSubmit={onFormSubmit}
+      />
     </ScreenLayout>
   );
 }

@@ -3,15 +3,11 @@
  * and the password, the note on mandatory fields, and the submit button in
  * the sticky footer, busy while a change is with the host.
  */
-import { View } from 'react-native';
-import { Alert } from '@/components/Alert';
 import { ScreenLayout } from '@/components/ScreenLayout';
-import { Text } from '@/components/Text';
-import { readingStart } from '@/foundation/common';
 import { generateTestIds } from '@/foundation/testIds';
 import { StyleSheet } from '@/foundation/theme';
 import { wording } from '@/foundation/wording';
-import { Form } from '@/forms/engine';
+import { RefusableForm } from '@/forms/engine';
 import type { EmailActionProps, EmailStateProps } from './connection';
 import { useSetup } from './useSetup';
 
@@ -24,15 +20,6 @@ const KEYBOARD_EXTRA_HEIGHT = 80;
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: '$colors.grey_concrete' },
-  content: { paddingVertical: 20 },
-  banner: { marginHorizontal: 20 },
-  note: {
-    paddingHorizontal: 20,
-    paddingTop: 10,
-    fontFamily: '$fonts.flipFontMedium',
-    fontSize: 11,
-    color: '$colors.grey_dove',
-  },
 });
 
 export function Email({ email, isLoading = false, error, onSubmit }: EmailProps) {
@@ -53,17 +40,14 @@ export function Email({ email, isLoading = false, error, onSubmit }: EmailProps)
         testIds: EMAIL_SUBMIT_IDS,
       }}
     >
-      <View style={styles.content}>
-        <Alert icon="ALERT" style={styles.banner} text={statusCode ? message : undefined} />
-        <Form
-          {...formProps}
-          fields={fields}
-          validate={validate}
-          errorCode={statusCode}
-          onSubmit={onFormSubmit}
-        />
-        <Text style={[styles.note, readingStart()]}>{wording.get('form-mandatory-fields')}</Text>
-      </View>
+      <RefusableForm
+        {...formProps}
+        fields={fields}
+        validate={validate}
+        errorCode={statusCode}
+        refusal={message}
+        onSubmit={onFormSubmit}
+      />
     </ScreenLayout>
   );
 }
