@@ -3,7 +3,8 @@
  * read most. Each returns a part of the state as stored (no new object), so a
  * component that selects it re-renders only when that part changes.
  */
-import type { AppState } from './appState';
+import { isRecord } from '@/foundation/guards';
+import type { AppState, SliceError } from './appState';
 
 export const selectInspiration = (state: AppState) => state.inspiration;
 export const selectWishlist = (state: AppState) => state.wishlist;
@@ -34,3 +35,11 @@ export const selectLatestInProgressOrder = (state: AppState) => state.orders.lat
 /** The checkout's business-order flag; false unless it is set. */
 export const selectIsB2BOrder = (state: AppState): boolean =>
   state.checkout.summary.data.isB2BOrder === true;
+
+const NO_ERROR: SliceError = Object.freeze({});
+
+/** A request's last error as stored, or one shared empty error while it has none of that shape. */
+export function requestErrorOf(request: { error?: unknown } | null | undefined): SliceError {
+  const error = request?.error;
+  return isRecord(error) ? error : NO_ERROR;
+}

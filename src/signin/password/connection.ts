@@ -8,11 +8,8 @@ import { navigation } from '@/foundation/bridge';
 import type { NativeAsyncResult } from '@/foundation/redux';
 import type { AppFunctionAction } from '@/state/functionActions';
 import type { AppDispatch, AppState } from '@/state/hooks';
-import type { SliceError } from '@/state/appState';
-import { selectAuth } from '@/state/selectors';
+import { requestErrorOf, selectAuth } from '@/state/selectors';
 import { updatePassword, type UpdatePasswordRequest } from './updatePassword';
-
-const NO_ERROR: SliceError = Object.freeze({});
 
 const selectPasswordState = (state: AppState) => selectAuth(state).password;
 
@@ -21,7 +18,7 @@ const isChangePending = (state: AppState): boolean =>
 
 export const mapPasswordStateToProps = createSelector([selectPasswordState], (password) => ({
   isLoading: password?.isLoading === true,
-  error: password?.error ?? NO_ERROR,
+  error: requestErrorOf(password),
 }));
 
 /** What the screen reads of the store. */

@@ -8,12 +8,9 @@ import { isRecord } from '@/foundation/guards';
 import type { NativeAsyncResult } from '@/foundation/redux';
 import type { FormValues } from '@/forms/engine';
 import { communicationActions } from '@/state/actions';
-import type { SliceError } from '@/state/appState';
 import type { AppFunctionAction } from '@/state/functionActions';
 import type { AppDispatch } from '@/state/hooks';
-import { selectCommunications } from '@/state/selectors';
-
-const NO_ERROR: SliceError = Object.freeze({});
+import { requestErrorOf, selectCommunications } from '@/state/selectors';
 
 export const mapCommunicationsStateToProps = createSelector(
   [selectCommunications],
@@ -27,7 +24,7 @@ export const mapCommunicationsStateToProps = createSelector(
       phoning: stored.phoning === true,
       mail: stored.mail === true,
       profiling: stored.profiling === true,
-      error: isRecord(communications?.error) ? communications.error : NO_ERROR,
+      error: requestErrorOf(communications),
     };
   },
 );

@@ -7,13 +7,10 @@ import { createSelector } from '@reduxjs/toolkit';
 import { navigation } from '@/foundation/bridge';
 import { isRecord } from '@/foundation/guards';
 import type { NativeAsyncResult } from '@/foundation/redux';
-import type { SliceError } from '@/state/appState';
 import type { AppFunctionAction } from '@/state/functionActions';
 import type { AppDispatch, AppState } from '@/state/hooks';
-import { selectAuth, selectCustomer } from '@/state/selectors';
+import { requestErrorOf, selectAuth, selectCustomer } from '@/state/selectors';
 import { accountActions, type UpdateEmailRequest } from '../../actions';
-
-const NO_ERROR: SliceError = Object.freeze({});
 
 const selectEmailState = (state: AppState) => selectAuth(state).email;
 const selectCurrentEmail = (state: AppState): string => {
@@ -27,7 +24,7 @@ export const mapEmailStateToProps = createSelector(
   (email, request) => ({
     email,
     isLoading: request?.isLoading === true,
-    error: isRecord(request?.error) ? request.error : NO_ERROR,
+    error: requestErrorOf(request),
   }),
 );
 

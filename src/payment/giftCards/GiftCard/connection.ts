@@ -6,24 +6,20 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { paymentInstrumentActions } from '@/checkout';
 import { navigation, type NavigationResultCallback } from '@/foundation/bridge';
-import { isRecord } from '@/foundation/guards';
 import type { NativeAsyncResult } from '@/foundation/redux';
-import type { SliceError } from '@/state/appState';
 import type { AppFunctionAction } from '@/state/functionActions';
 import type { AppDispatch, AppState } from '@/state/hooks';
 import type { GiftCardForm } from '@/state/sanitizers/giftCards';
-import { selectCheckout } from '@/state/selectors';
+import { requestErrorOf, selectCheckout } from '@/state/selectors';
 
 /** The part of the state the screen resets when it closes: a later visit starts without the banner. */
 export const GIFT_CARD_ERROR_PATH = 'checkout.paymentInstruments.error';
-
-const NO_ERROR: SliceError = Object.freeze({});
 
 const selectInstruments = (state: AppState) => selectCheckout(state).paymentInstruments;
 
 export const mapGiftCardStateToProps = createSelector([selectInstruments], (instruments) => ({
   isLoading: instruments?.isLoading === true,
-  error: isRecord(instruments?.error) ? instruments.error : NO_ERROR,
+  error: requestErrorOf(instruments),
 }));
 
 /** What the form reads of the store. */

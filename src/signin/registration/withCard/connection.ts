@@ -6,20 +6,16 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { navigation, type NavigationResultCallback } from '@/foundation/bridge';
 import { doNothing } from '@/foundation/functions';
-import { isRecord } from '@/foundation/guards';
-import type { SliceError } from '@/state/appState';
 import type { AppFunctionAction } from '@/state/functionActions';
 import type { AppDispatch, AppState } from '@/state/hooks';
-import { selectAuth } from '@/state/selectors';
+import { requestErrorOf, selectAuth } from '@/state/selectors';
 import { registerWithCard, type RegistrationOnFinish } from '../actions';
-
-const NO_ERROR: SliceError = Object.freeze({});
 
 const selectRequest = (state: AppState) => selectAuth(state).registerWithCard;
 
 export const mapRegisterWithCardStateToProps = createSelector([selectRequest], (request) => ({
   isLoading: request?.isLoading === true,
-  error: isRecord(request?.error) ? request.error : NO_ERROR,
+  error: requestErrorOf(request),
 }));
 
 /** What the screen reads of the store. */

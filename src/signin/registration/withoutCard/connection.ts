@@ -6,8 +6,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { AppFunctionAction } from '@/state/functionActions';
 import type { AppDispatch, AppState } from '@/state/hooks';
-import type { SliceError } from '@/state/appState';
-import { selectAuth } from '@/state/selectors';
+import { requestErrorOf, selectAuth } from '@/state/selectors';
 import { sanitizeCustomer } from '@/state/sanitizers/customer';
 import { registerWithoutCard, type RegistrationOnFinish } from '../actions';
 import type { RegisterWithoutCardNativeProps } from './decodeRegisterWithoutCardProps';
@@ -18,7 +17,6 @@ export interface RegisterWithoutCardOwnProps {
   nativeProps?: RegisterWithoutCardNativeProps;
 }
 
-const NO_ERROR: SliceError = Object.freeze({});
 const NO_CUSTOMER = sanitizeCustomer({});
 
 const selectRegistration = (state: AppState) => selectAuth(state).registerWithoutCard;
@@ -29,7 +27,7 @@ export const isRegistrationPending = (state: AppState): boolean =>
 
 const selectRequestState = createSelector([selectRegistration], (registration) => ({
   isLoading: registration?.isLoading === true,
-  error: registration?.error ?? NO_ERROR,
+  error: requestErrorOf(registration),
 }));
 
 /** The store's view for one screen. */
