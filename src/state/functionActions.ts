@@ -11,3 +11,20 @@ export type AppGetState = GetState<AppState>;
 
 /** A function action run by the store, reading the state tree. */
 export type AppFunctionAction<R = unknown> = FunctionAction<R, AppState>;
+
+/**
+ * Dispatches the action `make` gives unless `isPending` reads a request of its
+ * kind still with the host: one request at a time, whatever sent it (a
+ * button, a field's return key), the flag read from the store at the moment
+ * of the press rather than from a render that may be behind it.
+ */
+export function unlessPending(
+  isPending: (state: AppState) => boolean,
+  make: () => AppFunctionAction,
+): AppFunctionAction<void> {
+  return (dispatch, getState) => {
+    if (!isPending(getState())) {
+      void dispatch(make());
+    }
+  };
+}

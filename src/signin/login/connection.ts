@@ -5,7 +5,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { NativeAsyncResult } from '@/foundation/redux';
 import { authActions, communicationActions, customerActions } from '@/state/actions';
-import type { AppFunctionAction } from '@/state/functionActions';
+import { type AppFunctionAction, unlessPending } from '@/state/functionActions';
 import type { AppDispatch, AppState } from '@/state/hooks';
 import { selectAuth, selectCustomer } from '@/state/selectors';
 import type { LoginNativeProps } from './decodeLoginProps';
@@ -57,12 +57,7 @@ function signInOnce(
   values: LoginValues,
   onFinish: (result: NativeAsyncResult) => void,
 ): AppFunctionAction<void> {
-  return (dispatch, getState) => {
-    if (isSignInPending(getState())) {
-      return;
-    }
-    void dispatch(authActions.signIn(values, ON_SIGN_IN, onFinish));
-  };
+  return unlessPending(isSignInPending, () => authActions.signIn(values, ON_SIGN_IN, onFinish));
 }
 
 /** Bound once per store, so the handler keeps its identity for the screen's life. */

@@ -7,7 +7,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import { RUXPhoneValidationScope } from '@/foundation/enums';
 import type { NativeAsyncResult } from '@/foundation/redux';
 import { customerActions } from '@/state/actions';
-import type { AppFunctionAction } from '@/state/functionActions';
+import { type AppFunctionAction, unlessPending } from '@/state/functionActions';
 import type { AppDispatch, AppState } from '@/state/hooks';
 import type { SliceError } from '@/state/appState';
 import { selectAuth } from '@/state/selectors';
@@ -86,12 +86,7 @@ export interface PhoneVerificationActionProps {
 function sendOnce(
   send: () => AppFunctionAction<Promise<NativeAsyncResult>>,
 ): AppFunctionAction<void> {
-  return (dispatch, getState) => {
-    if (isVerificationPending(getState())) {
-      return;
-    }
-    void dispatch(send());
-  };
+  return unlessPending(isVerificationPending, send);
 }
 
 /** Bound once per store, so the handlers keep their identity for the screen's life. */

@@ -8,7 +8,7 @@ import { isRecord } from '@/foundation/guards';
 import type { NativeAsyncResult } from '@/foundation/redux';
 import type { FormValues } from '@/forms/engine';
 import { communicationActions } from '@/state/actions';
-import type { AppFunctionAction } from '@/state/functionActions';
+import { type AppFunctionAction, unlessPending } from '@/state/functionActions';
 import type { AppDispatch } from '@/state/hooks';
 import { requestErrorOf, selectCommunications } from '@/state/selectors';
 
@@ -41,12 +41,10 @@ function updateOnce(
   values: FormValues,
   onFinish: (result: NativeAsyncResult) => void,
 ): AppFunctionAction<void> {
-  return (dispatch, getState) => {
-    if (selectCommunications(getState())?.isLoading === true) {
-      return;
-    }
-    void dispatch(communicationActions.updateCommunications(values, onFinish));
-  };
+  return unlessPending(
+    (state) => selectCommunications(state)?.isLoading === true,
+    () => communicationActions.updateCommunications(values, onFinish),
+  );
 }
 
 /** Bound once per store, so the handler keeps its identity for the screen's life. */

@@ -7,7 +7,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import { navigation } from '@/foundation/bridge';
 import { isRecord } from '@/foundation/guards';
 import type { NativeAsyncResult } from '@/foundation/redux';
-import type { AppFunctionAction } from '@/state/functionActions';
+import { type AppFunctionAction, unlessPending } from '@/state/functionActions';
 import type { AppDispatch, AppState } from '@/state/hooks';
 import { requestErrorOf, selectAuth, selectCustomer } from '@/state/selectors';
 import { accountActions, type UpdateEmailRequest } from '../../actions';
@@ -44,12 +44,10 @@ function updateOnce(
   values: UpdateEmailRequest,
   callback: (result: NativeAsyncResult) => void,
 ): AppFunctionAction<void> {
-  return (dispatch, getState) => {
-    if (selectEmailState(getState())?.isLoading === true) {
-      return;
-    }
-    void dispatch(accountActions.updateEmail(values, callback));
-  };
+  return unlessPending(
+    (state) => selectEmailState(state)?.isLoading === true,
+    () => accountActions.updateEmail(values, callback),
+  );
 }
 
 /** Bound once per store, so the handlers keep their identity for the screen's life. */

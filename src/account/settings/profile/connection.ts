@@ -5,7 +5,7 @@
  */
 import type { NativeAsyncResult } from '@/foundation/redux';
 import { customerActions } from '@/state/actions';
-import type { AppFunctionAction } from '@/state/functionActions';
+import { type AppFunctionAction, unlessPending } from '@/state/functionActions';
 import type { AppDispatch, AppState } from '@/state/hooks';
 import { selectCustomer } from '@/state/selectors';
 import type { ProfileNativeProps } from './decodeProfileProps';
@@ -43,12 +43,10 @@ function saveProfile(
   profile: SubmittedProfile,
   callback: (result: NativeAsyncResult) => void,
 ): AppFunctionAction<void> {
-  return (dispatch, getState) => {
-    if (selectCustomer(getState()).isLoading === true) {
-      return;
-    }
-    void dispatch(customerActions.updateCustomer(profile, callback));
-  };
+  return unlessPending(
+    (state) => selectCustomer(state).isLoading === true,
+    () => customerActions.updateCustomer(profile, callback),
+  );
 }
 
 /** Bound once per store, so the handler keeps its identity for the screen's life. */

@@ -7,7 +7,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import { paymentInstrumentActions } from '@/checkout';
 import { navigation, type NavigationResultCallback } from '@/foundation/bridge';
 import type { NativeAsyncResult } from '@/foundation/redux';
-import type { AppFunctionAction } from '@/state/functionActions';
+import { type AppFunctionAction, unlessPending } from '@/state/functionActions';
 import type { AppDispatch, AppState } from '@/state/hooks';
 import type { GiftCardForm } from '@/state/sanitizers/giftCards';
 import { requestErrorOf, selectCheckout } from '@/state/selectors';
@@ -43,12 +43,10 @@ export interface GiftCardActionProps {
  * key still submits.
  */
 function submitOnce(values: GiftCardForm, onFinish: GiftCardOnFinish): AppFunctionAction<void> {
-  return (dispatch, getState) => {
-    if (selectInstruments(getState())?.isLoading === true) {
-      return;
-    }
-    void dispatch(paymentInstrumentActions.setGiftCardAsPaymentInstrument(values, onFinish));
-  };
+  return unlessPending(
+    (state) => selectInstruments(state)?.isLoading === true,
+    () => paymentInstrumentActions.setGiftCardAsPaymentInstrument(values, onFinish),
+  );
 }
 
 /** Bound once per store, so the handlers keep their identity for the screen's life. */

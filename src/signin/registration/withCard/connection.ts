@@ -6,7 +6,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 import { navigation, type NavigationResultCallback } from '@/foundation/bridge';
 import { doNothing } from '@/foundation/functions';
-import type { AppFunctionAction } from '@/state/functionActions';
+import { type AppFunctionAction, unlessPending } from '@/state/functionActions';
 import type { AppDispatch, AppState } from '@/state/hooks';
 import { requestErrorOf, selectAuth } from '@/state/selectors';
 import { registerWithCard, type RegistrationOnFinish } from '../actions';
@@ -38,12 +38,10 @@ export interface RegisterWithCardActionProps {
  * shown for an account just created.
  */
 function registerOnce(values: unknown, completion: RegistrationOnFinish): AppFunctionAction<void> {
-  return (dispatch, getState) => {
-    if (selectRequest(getState())?.isLoading === true) {
-      return;
-    }
-    void dispatch(registerWithCard(values, completion));
-  };
+  return unlessPending(
+    (state) => selectRequest(state)?.isLoading === true,
+    () => registerWithCard(values, completion),
+  );
 }
 
 /** Bound once per store, so the handlers keep their identity for the screen's life. */

@@ -4,7 +4,7 @@
  * and the registration it dispatches.
  */
 import { createSelector } from '@reduxjs/toolkit';
-import type { AppFunctionAction } from '@/state/functionActions';
+import { type AppFunctionAction, unlessPending } from '@/state/functionActions';
 import type { AppDispatch, AppState } from '@/state/hooks';
 import { requestErrorOf, selectAuth } from '@/state/selectors';
 import { sanitizeCustomer } from '@/state/sanitizers/customer';
@@ -56,12 +56,7 @@ function registerOnce(
   values: RegistrationValues,
   completion: RegistrationOnFinish,
 ): AppFunctionAction<void> {
-  return (dispatch, getState) => {
-    if (isRegistrationPending(getState())) {
-      return;
-    }
-    void dispatch(registerWithoutCard(values, completion));
-  };
+  return unlessPending(isRegistrationPending, () => registerWithoutCard(values, completion));
 }
 
 /** Bound once per store, so the handler keeps its identity for the screen's life. */
