@@ -6,9 +6,9 @@
 import { View } from 'react-native';
 import { Button, ButtonType } from '@/components/Button';
 import { HtmlContentPage } from '@/components/HTMLText';
-import { isRecord } from '@/foundation/guards';
 import { StyleSheet } from '@/foundation/theme';
 import { wording } from '@/foundation/wording';
+import { readPath, readText } from '@/state/sanitizers/read';
 import type { EnrollmentStateProps } from './connection';
 
 export type EnrollmentProps = Partial<EnrollmentStateProps>;
@@ -19,12 +19,9 @@ const styles = StyleSheet.create({
   footer: { backgroundColor: '$colors.white', paddingHorizontal: 20, paddingVertical: 15 },
 });
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 export function Enrollment({ content }: EnrollmentProps) {
-  const promotion = content?.promotion;
-  const legals = isRecord(promotion) ? textOf(promotion.c_promotionLegals) : '';
-  const code = textOf(content?.enrolmentCouponCode);
+  const legals = readText(readPath(content, 'promotion', 'c_promotionLegals')) ?? '';
+  const code = readText(readPath(content, 'enrolmentCouponCode')) ?? '';
   return (
     <HtmlContentPage
       data={legals}

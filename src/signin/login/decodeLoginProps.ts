@@ -1,4 +1,4 @@
-import { isRecord } from '@/foundation/guards';
+import { readPath, readText } from '@/state/sanitizers/read';
 
 /** The sign-in modal's data: the e-mail to start the field with and the view to open on. */
 export interface LoginNativeProps {
@@ -6,10 +6,7 @@ export interface LoginNativeProps {
   fragment: string;
 }
 
-const textIn = (data: unknown, key: string): string => {
-  const value = isRecord(data) ? data[key] : undefined;
-  return typeof value === 'string' ? value : '';
-};
+const textIn = (data: unknown, key: string): string => readText(readPath(data, key)) ?? '';
 
 /** What the screen data holds as texts; anything else counts as not given. */
 export function decodeLoginProps(data: unknown): LoginNativeProps {
