@@ -33,4 +33,5 @@ export {
   giftCardValidationSchema,
   GIFT_CARD_NUMBER_MASK,
 } from './buildGiftCardFields';
-export { useSetup, SCAN_WRITE_DELAY, type GiftCardSetup } from './useSetup';
+export { SCAN_WRITE_DELAY } from '@/forms/cascade';
+export { useSetup, type GiftCardSetup } from './useSetup';

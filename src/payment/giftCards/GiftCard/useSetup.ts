@@ -5,16 +5,13 @@
  */
 import { useCallback, useMemo } from 'react';
 import { applyDigitMask } from '@/foundation/strings';
-import { readScannedNumber, screens } from '@/foundation/screens';
+import { screens } from '@/foundation/screens';
 import type { NativeAsyncResult } from '@/foundation/redux';
-import { usePauses } from '@/forms/cascade';
+import { useScanIntoField } from '@/forms/cascade';
 import type { FieldSetter, FormFields, FormValues } from '@/forms/engine';
 import { textOf } from '@/foundation/config';
 import type { GiftCardActionProps } from './connection';
 import { buildGiftCardFields, GIFT_CARD_NUMBER_MASK } from './buildGiftCardFields';
-
-/** Pause between the scanner's answer and the write into the form. */
-export const SCAN_WRITE_DELAY = 100;
 
 export interface GiftCardSetupInput {
   goTo: GiftCardActionProps['goTo'];
@@ -28,6 +25,10 @@ export interface GiftCardSetup {
   onFormSubmit: (values: FormValues) => void;
 }
 
+/** The scanned number as the number field shows it; one without a digit writes nothing. */
+const formatGiftCardNumber = (scanned: string) =>
+  applyDigitMask(scanned, GIFT_CARD_NUMBER_MASK) || undefined;
+
 /** The screen goes back once the host has taken the card. */
 const popWithoutError = (goTo: GiftCardActionProps['goTo']) => (result: NativeAsyncResult) => {
   const error: unknown = result?.error;
@@ -37,19 +38,14 @@ const popWithoutError = (goTo: GiftCardActionProps['goTo']) => (result: NativeAs
 };
 
 export function useSetup({ goTo, onSubmit, setField }: GiftCardSetupInput): GiftCardSetup {
-  const pauses = usePauses();
   const fields = useMemo(() => buildGiftCardFields(), []);
-
-  const onPressScan = useCallback(() => {
-    goTo(screens.scanGiftCard, {}, 'push', (result) => {
-      const scanned = applyDigitMask(readScannedNumber(result), GIFT_CARD_NUMBER_MASK);
-      // A scanner left without a number hands back nothing to write.
-      if (scanned === '') {
-        return;
-      }
-      pauses.later(SCAN_WRITE_DELAY, () => setField('giftCardNumber', scanned));
-    });
-  }, [goTo, pauses, setField]);
+  const onPressScan = useScanIntoField({
+    goTo,
+    scanner: screens.scanGiftCard,
+    name: 'giftCardNumber',
+    setField,
+    toValue: formatGiftCardNumber,
+  });
 
   const onFormSubmit = useCallback(
     (values: FormValues) => {

@@ -32,5 +32,6 @@ export {
   loyaltyCardPrefix,
   RegisterWithCardValidationSchema,
 } from './buildLoyaltyCardFields';
-export { useSetup, SCAN_WRITE_DELAY, type RegisterWithCardSetup } from './useSetup';
+export { SCAN_WRITE_DELAY } from '@/forms/cascade';
+export { useSetup, type RegisterWithCardSetup } from './useSetup';
 export { ScanButton, type ScanButtonProps } from './components/ScanButton';

@@ -4,14 +4,14 @@
  * into the form, and the submit.
  */
 import { useCallback, useMemo } from 'react';
-import { readScannedNumber, screens } from '@/foundation/screens';
-import { usePauses } from '@/forms/cascade';
+import { screens } from '@/foundation/screens';
+import { useScanIntoField } from '@/forms/cascade';
 import type { FieldSetter, FormFields, FormValues } from '@/forms/engine';
 import { buildLoyaltyCardFields, loyaltyCardPrefix } from './buildLoyaltyCardFields';
 import type { RegisterWithCardActionProps } from './connection';
 
-/** Pause between the scanner's answer and the write into the form. */
-export const SCAN_WRITE_DELAY = 100;
+/** The scanned code without the programme's prefix, which the field shows on its own. */
+const withoutPrefix = (scanned: string) => scanned.slice(loyaltyCardPrefix().length);
 
 export interface RegisterWithCardSetupInput {
   goTo: RegisterWithCardActionProps['goTo'];
@@ -30,21 +30,14 @@ export function useSetup({
   register,
   setField,
 }: RegisterWithCardSetupInput): RegisterWithCardSetup {
-  const pauses = usePauses();
   const fields = useMemo(() => buildLoyaltyCardFields({}, goTo), [goTo]);
-
-  const onPressScan = useCallback(() => {
-    goTo(screens.scanLoyaltyCard, {}, 'push', (result) => {
-      const scanned = readScannedNumber(result);
-      // A scanner left without a code hands back nothing to write.
-      if (scanned === '') {
-        return;
-      }
-      // The code starts with the prefix, which the field shows on its own.
-      const number = scanned.slice(loyaltyCardPrefix().length);
-      pauses.later(SCAN_WRITE_DELAY, () => setField('loyaltyCardNumber', number));
-    });
-  }, [goTo, pauses, setField]);
+  const onPressScan = useScanIntoField({
+    goTo,
+    scanner: screens.scanLoyaltyCard,
+    name: 'loyaltyCardNumber',
+    setField,
+    toValue: withoutPrefix,
+  });
 
   const onFormSubmit = useCallback((values: FormValues) => register(values), [register]);
 
